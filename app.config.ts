@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every value that belongs to one build comes from the environment, so that a store build and
+// a test build differ only in their settings. The defaults make a build that runs on its own:
+// addresses on the reserved example domain, Google's published test ad units, placeholder
+// Unity game ids and no Firebase project.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const buildNumber = env('PLUMORA_BUILD_NUMBER', '1');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Plumora',
+  slug: 'plumora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  backgroundColor: '#141E61',
+  splash: { image: './images/bg.png', resizeMode: 'cover', backgroundColor: '#141E61' },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: env('PLUMORA_IOS_BUNDLE_ID', 'com.plumora.recipes'),
+    buildNumber,
+  },
+  android: {
+    package: env('PLUMORA_ANDROID_PACKAGE', 'com.plumora.recipes'),
+    versionCode: Number.parseInt(buildNumber, 10) || 1,
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Plumora', themeColor: '#141E61' },
+  plugins: ['expo-font', 'expo-splash-screen'],
+  extra: {
+    buildNumber,
+    makerSiteURL: env('PLUMORA_MAKER_SITE_URL', 'https://www.plumora.example'),
+    makerImageHostURL: env('PLUMORA_MAKER_IMAGE_HOST_URL', 'https://images.plumora.example'),
+    makerLinkHostURL: env('PLUMORA_MAKER_LINK_HOST_URL', 'https://go.plumora.example'),
+    storeSearchName: env('PLUMORA_STORE_SEARCH_NAME', 'Plumora Kitchen'),
+    admobInterstitialUnitId: env(
+      'PLUMORA_ADMOB_INTERSTITIAL_UNIT_ID',
+      'ca-app-pub-3940256099942544/1033173712',
+    ),
+    admobBannerUnitId: env('PLUMORA_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
+    unityGameIdAndroid: env('PLUMORA_UNITY_GAME_ID_ANDROID', '1234567'),
+    unityGameIdIOS: env('PLUMORA_UNITY_GAME_ID_IOS', '7654321'),
+  },
+});

@@ -1,0 +1,54 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Device SDKs are reached only through the ports in src/platform.
+const deviceSdks = [
+  'firebase',
+  'firebase/*',
+  '@react-native-firebase/*',
+  'react-native-google-mobile-ads',
+  'expo-notifications',
+  '@react-native-async-storage/async-storage',
+  'expo-linking',
+  'expo-application',
+  'expo-device',
+  'expo-constants',
+  'expo-screen-orientation',
+  'expo-navigation-bar',
+  'expo-system-ui',
+  'expo-keep-awake',
+  'expo-clipboard',
+  'react-native-exit-app',
+  'expo-modules-core',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: deviceSdks, message: 'Device SDKs are used only inside src/platform/.' },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Linking', 'Share', 'BackHandler'],
+              message: 'Use the ports in src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

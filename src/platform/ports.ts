@@ -1,0 +1,180 @@
+import type { ComponentType } from 'react';
+
+/** Values fixed when the app is built (see app.config.ts). */
+export interface BuildSettings {
+  buildNumber: string;
+  makerSiteURL: string;
+  makerImageHostURL: string;
+  makerLinkHostURL: string;
+  storeSearchName: string;
+  admobInterstitialUnitId: string;
+  admobBannerUnitId: string;
+  unityGameIdAndroid: string;
+  unityGameIdIOS: string;
+}
+
+export interface FirebaseAppPort {
+  /** Starts the default Firebase app; resolves once it can be used. */
+  initializeApp(): Promise<void>;
+}
+
+export type RemoteDefaults = Record<string, number | string>;
+
+export interface RemoteConfigClient {
+  setConfigSettings(settings: {
+    fetchTimeoutSeconds: number;
+    minimumFetchIntervalSeconds: number;
+  }): Promise<void>;
+  setDefaults(defaults: RemoteDefaults): Promise<void>;
+  fetchAndActivate(): Promise<void>;
+  getInteger(key: string): number;
+  getText(key: string): string;
+}
+
+export interface RemoteConfigPort {
+  client(): Promise<RemoteConfigClient>;
+}
+
+export type AnalyticsParams = Record<string, string>;
+
+export interface AnalyticsPort {
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+}
+
+export interface PushNotification {
+  title?: string;
+  body?: string;
+  /** Present when the message carries Android-specific notification data. */
+  android?: object;
+}
+
+export interface PushMessage {
+  notification?: PushNotification;
+}
+
+export interface MessagingPort {
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  onMessage(listener: (message: PushMessage) => void): void;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: number;
+  showBadge: boolean;
+  playSound: boolean;
+  enableVibration: boolean;
+  enableLights: boolean;
+}
+
+export interface LocalNotification {
+  id: number;
+  title?: string;
+  body?: string;
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+  smallIcon: string;
+  importance: number;
+  priority: number;
+}
+
+/** The Android-only half of the local-notification service. */
+export interface AndroidNotificationsPort {
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+export interface LocalNotificationsPort {
+  /** The Android part, or null where there is none. */
+  androidPart(): AndroidNotificationsPort | null;
+}
+
+export interface LoadedInterstitial {
+  show(): void;
+}
+
+export type UnityStateListener = (state: string, ...args: unknown[]) => void;
+
+export interface BannerProps {
+  unitId: string;
+}
+
+export interface AdsPort {
+  initializeUnity(gameId: string, testMode: boolean, listener: UnityStateListener): void;
+  showUnityVideo(placementId: string): void;
+  initializeMobileAds(): Promise<void>;
+  loadInterstitial(
+    unitId: string,
+    onLoaded: (ad: LoadedInterstitial) => void,
+    onFailed: (error: unknown) => void,
+  ): void;
+  /** A 320 x 100 large banner view that starts loading when mounted. */
+  Banner: ComponentType<BannerProps>;
+}
+
+export interface PreferencesPort {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+}
+
+export interface UrlLauncherPort {
+  open(url: string): Promise<void>;
+}
+
+export interface SharePort {
+  shareText(text: string): Promise<void>;
+}
+
+export interface PackageInfoPort {
+  buildNumber(): Promise<string>;
+}
+
+export interface DeviceTypePort {
+  isTablet(): boolean;
+}
+
+export interface SystemChromePort {
+  setBarColors(color: string): Promise<void>;
+  lockPortraitUp(): Promise<void>;
+}
+
+export interface ExitPort {
+  exit(status: number): void;
+}
+
+export interface LoadedImage {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export interface ImageLoaderPort {
+  load(url: string): Promise<LoadedImage>;
+}
+
+export interface BackGuardPort {
+  /** Refuses every back request (system back, browser back) until released. */
+  block(): () => void;
+}
+
+export interface Platform {
+  isAndroid: boolean;
+  build: BuildSettings;
+  firebase: FirebaseAppPort;
+  remoteConfig: RemoteConfigPort;
+  analytics: AnalyticsPort;
+  messaging: MessagingPort;
+  localNotifications: LocalNotificationsPort;
+  ads: AdsPort;
+  preferences: PreferencesPort;
+  urlLauncher: UrlLauncherPort;
+  share: SharePort;
+  packageInfo: PackageInfoPort;
+  deviceType: DeviceTypePort;
+  systemChrome: SystemChromePort;
+  exit: ExitPort;
+  imageLoader: ImageLoaderPort;
+  backGuard: BackGuardPort;
+}
