@@ -16,7 +16,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   backgroundColor: '#141E61',
-  splash: { image: './images/bg.png', resizeMode: 'cover', backgroundColor: '#141E61' },
   ios: {
     supportsTablet: true,
     bundleIdentifier: env('PLUMORA_IOS_BUNDLE_ID', 'com.plumora.recipes'),
@@ -27,7 +26,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: Number.parseInt(buildNumber, 10) || 1,
   },
   web: { bundler: 'metro', output: 'single', name: 'Plumora', themeColor: '#141E61' },
-  plugins: ['expo-font', 'expo-splash-screen'],
+  plugins: [
+    'expo-font',
+    [
+      'expo-splash-screen',
+      {
+        image: './images/title.png',
+        imageWidth: 240,
+        resizeMode: 'contain',
+        backgroundColor: '#141E61',
+      },
+    ],
+  ],
   extra: {
     buildNumber,
     makerSiteURL: env('PLUMORA_MAKER_SITE_URL', 'https://www.plumora.example'),
@@ -38,7 +48,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'PLUMORA_ADMOB_INTERSTITIAL_UNIT_ID',
       'ca-app-pub-3940256099942544/1033173712',
     ),
-    admobBannerUnitId: env('PLUMORA_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
+    admobBannerUnitId: env(
+      'PLUMORA_ADMOB_BANNER_UNIT_ID',
+      'ca-app-pub-3940256099942544/6300978111',
+    ),
     unityGameIdAndroid: env('PLUMORA_UNITY_GAME_ID_ANDROID', '1234567'),
     unityGameIdIOS: env('PLUMORA_UNITY_GAME_ID_IOS', '7654321'),
   },

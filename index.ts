@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { main, Root } from './src/main';
+import { setPlatform } from './src/platform';
+import { devicePlatform } from './src/platform/deviceplatform';
+
+void SplashScreen.preventAutoHideAsync();
+setPlatform(devicePlatform());
+registerRootComponent(Root);
+main();

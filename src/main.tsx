@@ -1,0 +1,43 @@
+import { useSyncExternalStore } from 'react';
+
+import { MyApp } from './myapp';
+import { platform } from './platform';
+import { _firebaseMessagingBackgroundHandler, createNotificationChannel } from './push';
+import { cssColor, primaryColor } from './screens/helper';
+
+let started = false;
+const startListeners = new Set<() => void>();
+
+function startUserInterface(): void {
+  started = true;
+  for (const listener of startListeners) listener();
+}
+
+function subscribeToStart(listener: () => void): () => void {
+  startListeners.add(listener);
+  return () => startListeners.delete(listener);
+}
+
+/** The registered root: nothing (the launch screen stays) until start-up has run, then MyApp. */
+export function Root() {
+  const isStarted = useSyncExternalStore(subscribeToStart, () => started);
+  return isStarted ? <MyApp /> : null;
+}
+
+/**
+ * Start-up: colour the bars, allow portrait-up only, and once that is done register the
+ * background push handler, create the notification channel and start the interface. A failed
+ * orientation request or channel creation is no reason to keep the user out of the app.
+ */
+export function main(): void {
+  const { systemChrome, messaging } = platform();
+  void systemChrome.setBarColors(cssColor(primaryColor.primary));
+  void systemChrome
+    .lockPortraitUp()
+    .catch(() => undefined)
+    .then(async () => {
+      messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+      await createNotificationChannel().catch(() => undefined);
+      startUserInterface();
+    });
+}

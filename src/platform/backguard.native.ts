@@ -1,0 +1,11 @@
+// Native twin: the hardware back button.
+import { BackHandler } from 'react-native';
+
+import type { BackGuardPort } from './ports';
+
+export const backGuard: BackGuardPort = {
+  block: () => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  },
+};

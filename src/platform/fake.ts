@@ -1,0 +1,294 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type {
+  AndroidNotificationsPort,
+  BannerProps,
+  BuildSettings,
+  LoadedImage,
+  LoadedInterstitial,
+  LocalNotification,
+  NotificationChannel,
+  Platform,
+  PushMessage,
+  RemoteDefaults,
+  UnityStateListener,
+} from './ports';
+
+export const fakeBuildSettings: BuildSettings = {
+  buildNumber: '10',
+  makerSiteURL: 'https://www.maker.example',
+  makerImageHostURL: 'https://images.maker.example',
+  makerLinkHostURL: 'https://go.maker.example',
+  storeSearchName: 'Maker',
+  admobInterstitialUnitId: 'admob-interstitial',
+  admobBannerUnitId: 'admob-banner',
+  unityGameIdAndroid: '1111111',
+  unityGameIdIOS: '2222222',
+};
+
+/** A call the fake saw, in the order the app made them. */
+export type FakeCall =
+  | { kind: 'firebase.initializeApp' }
+  | {
+      kind: 'remoteConfig.setConfigSettings';
+      fetchTimeoutSeconds: number;
+      minimumFetchIntervalSeconds: number;
+    }
+  | { kind: 'remoteConfig.setDefaults'; defaults: RemoteDefaults }
+  | { kind: 'remoteConfig.fetchAndActivate' }
+  | { kind: 'analytics.logEvent'; name: string; params: Record<string, string> }
+  | { kind: 'notifications.createChannel'; channel: NotificationChannel }
+  | { kind: 'notifications.show'; notification: LocalNotification }
+  | { kind: 'ads.initializeUnity'; gameId: string; testMode: boolean }
+  | { kind: 'ads.showUnityVideo'; placementId: string }
+  | { kind: 'ads.initializeMobileAds' }
+  | { kind: 'ads.loadInterstitial'; unitId: string }
+  | { kind: 'ads.showInterstitial'; ad: number }
+  | { kind: 'ads.banner'; unitId: string }
+  | { kind: 'preferences.set'; key: string; value: string }
+  | { kind: 'url.open'; url: string }
+  | { kind: 'share.text'; text: string }
+  | { kind: 'chrome.setBarColors'; color: string }
+  | { kind: 'chrome.lockPortraitUp' }
+  | { kind: 'exit'; status: number }
+  | { kind: 'image.load'; url: string }
+  | { kind: 'back.block' }
+  | { kind: 'back.release' };
+
+export type FailingCall =
+  | 'firebase.initializeApp'
+  | 'packageInfo.buildNumber'
+  | 'remoteConfig.client'
+  | 'remoteConfig.setConfigSettings'
+  | 'remoteConfig.setDefaults'
+  | 'remoteConfig.fetchAndActivate'
+  | 'analytics.logEvent'
+  | 'preferences.set';
+
+export interface FakeOptions {
+  android?: boolean;
+  tablet?: boolean;
+  buildNumber?: string;
+  /** Values the remote configuration service answers with after fetch and activate. */
+  remote?: Record<string, number | string>;
+  preferences?: Record<string, string>;
+  fail?: FailingCall[];
+  /** Never settles the fetch, as a server that keeps retrying would. */
+  hangFetch?: boolean;
+}
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export interface PendingInterstitialLoad {
+  unitId: string;
+  succeed(): void;
+  fail(): void;
+}
+
+/** One recording fake of every device service, told what to answer by its options. */
+export class FakePlatform {
+  readonly calls: FakeCall[] = [];
+  readonly preferences = new Map<string, string>();
+  readonly interstitialLoads: PendingInterstitialLoad[] = [];
+  readonly imageLoads = new Map<string, Deferred<LoadedImage>>();
+  readonly unityListeners: UnityStateListener[] = [];
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+  foregroundListener: ((message: PushMessage) => void) | null = null;
+  isAndroid: boolean;
+  tablet: boolean;
+  buildNumber: string;
+  remote: Record<string, number | string>;
+  fail: Set<FailingCall>;
+  hangFetch: boolean;
+  private nextAdId = 1;
+
+  constructor(options: FakeOptions = {}) {
+    this.isAndroid = options.android ?? false;
+    this.tablet = options.tablet ?? false;
+    this.buildNumber = options.buildNumber ?? fakeBuildSettings.buildNumber;
+    this.remote = options.remote ?? {};
+    this.fail = new Set(options.fail ?? []);
+    this.hangFetch = options.hangFetch ?? false;
+    for (const [key, value] of Object.entries(options.preferences ?? {})) {
+      this.preferences.set(key, value);
+    }
+  }
+
+  callsOf<K extends FakeCall['kind']>(kind: K): Extract<FakeCall, { kind: K }>[] {
+    return this.calls.filter((call): call is Extract<FakeCall, { kind: K }> => call.kind === kind);
+  }
+
+  /** Lets the image at this address finish loading. */
+  finishImage(url: string, width = 600, height = 400): void {
+    this.imageFor(url).resolve({ uri: url, width, height });
+  }
+
+  private imageFor(url: string): Deferred<LoadedImage> {
+    let load = this.imageLoads.get(url);
+    if (!load) {
+      load = deferred<LoadedImage>();
+      this.imageLoads.set(url, load);
+    }
+    return load;
+  }
+
+  private failure(call: FailingCall): Promise<never> | null {
+    return this.fail.has(call) ? Promise.reject(new Error(`${call} failed`)) : null;
+  }
+
+  asPlatform(): Platform {
+    const record = (call: FakeCall) => this.calls.push(call);
+    const defaults: RemoteDefaults = {};
+    let activated = false;
+    const value = (key: string): number | string | undefined =>
+      activated && key in this.remote ? this.remote[key] : defaults[key];
+
+    const android: AndroidNotificationsPort = {
+      createChannel: async (channel) => {
+        record({ kind: 'notifications.createChannel', channel });
+      },
+      show: async (notification) => {
+        record({ kind: 'notifications.show', notification });
+      },
+    };
+
+    const Banner = ({ unitId }: BannerProps) => {
+      record({ kind: 'ads.banner', unitId });
+      return createElement(View, { testID: 'banner-ad' });
+    };
+
+    return {
+      isAndroid: this.isAndroid,
+      build: { ...fakeBuildSettings, buildNumber: this.buildNumber },
+      firebase: {
+        initializeApp: async () => {
+          record({ kind: 'firebase.initializeApp' });
+          await this.failure('firebase.initializeApp');
+        },
+      },
+      remoteConfig: {
+        client: async () => {
+          await this.failure('remoteConfig.client');
+          return {
+            setConfigSettings: async (settings) => {
+              record({ kind: 'remoteConfig.setConfigSettings', ...settings });
+              await this.failure('remoteConfig.setConfigSettings');
+            },
+            setDefaults: async (map) => {
+              record({ kind: 'remoteConfig.setDefaults', defaults: { ...map } });
+              await this.failure('remoteConfig.setDefaults');
+              Object.assign(defaults, map);
+            },
+            fetchAndActivate: async () => {
+              record({ kind: 'remoteConfig.fetchAndActivate' });
+              if (this.hangFetch) await new Promise<never>(() => {});
+              await this.failure('remoteConfig.fetchAndActivate');
+              activated = true;
+            },
+            getInteger: (key) => Math.trunc(Number(value(key) ?? 0)),
+            getText: (key) => String(value(key) ?? ''),
+          };
+        },
+      },
+      analytics: {
+        logEvent: async (name, params) => {
+          record({ kind: 'analytics.logEvent', name, params: { ...params } });
+          await this.failure('analytics.logEvent');
+        },
+      },
+      messaging: {
+        setBackgroundMessageHandler: (handler) => {
+          this.backgroundHandler = handler;
+        },
+        onMessage: (listener) => {
+          this.foregroundListener = listener;
+        },
+      },
+      localNotifications: { androidPart: () => (this.isAndroid ? android : null) },
+      ads: {
+        initializeUnity: (gameId, testMode, listener) => {
+          record({ kind: 'ads.initializeUnity', gameId, testMode });
+          this.unityListeners.push(listener);
+        },
+        showUnityVideo: (placementId) => record({ kind: 'ads.showUnityVideo', placementId }),
+        initializeMobileAds: async () => {
+          record({ kind: 'ads.initializeMobileAds' });
+        },
+        loadInterstitial: (unitId, onLoaded, onFailed) => {
+          record({ kind: 'ads.loadInterstitial', unitId });
+          const id = this.nextAdId++;
+          const ad: LoadedInterstitial = {
+            show: () => record({ kind: 'ads.showInterstitial', ad: id }),
+          };
+          this.interstitialLoads.push({
+            unitId,
+            succeed: () => onLoaded(ad),
+            fail: () => onFailed(new Error('no fill')),
+          });
+        },
+        Banner,
+      },
+      preferences: {
+        getString: async (key) => this.preferences.get(key) ?? null,
+        setString: async (key, text) => {
+          record({ kind: 'preferences.set', key, value: text });
+          await this.failure('preferences.set');
+          this.preferences.set(key, text);
+        },
+      },
+      urlLauncher: {
+        open: async (url) => {
+          record({ kind: 'url.open', url });
+        },
+      },
+      share: {
+        shareText: async (text) => {
+          record({ kind: 'share.text', text });
+        },
+      },
+      packageInfo: {
+        buildNumber: async () => {
+          await this.failure('packageInfo.buildNumber');
+          return this.buildNumber;
+        },
+      },
+      deviceType: { isTablet: () => this.tablet },
+      systemChrome: {
+        setBarColors: async (color) => {
+          record({ kind: 'chrome.setBarColors', color });
+        },
+        lockPortraitUp: async () => {
+          record({ kind: 'chrome.lockPortraitUp' });
+        },
+      },
+      exit: { exit: (status) => record({ kind: 'exit', status }) },
+      imageLoader: {
+        load: (url) => {
+          record({ kind: 'image.load', url });
+          return this.imageFor(url).promise;
+        },
+      },
+      backGuard: {
+        block: () => {
+          record({ kind: 'back.block' });
+          return () => record({ kind: 'back.release' });
+        },
+      },
+    };
+  }
+}

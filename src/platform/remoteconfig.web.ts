@@ -1,0 +1,32 @@
+// Web twin: Remote Config from the Firebase JavaScript SDK; a build without a Firebase config
+// has no remote values, so every setting keeps its built-in value.
+import { fetchAndActivate, getNumber, getRemoteConfig, getString } from 'firebase/remote-config';
+
+import type { RemoteConfigClient, RemoteConfigPort, RemoteDefaults } from './ports';
+import { firebaseRemoteConfigClient } from './remoteconfigclient';
+import { webFirebaseApp } from './webfirebase';
+
+function defaultsOnlyClient(): RemoteConfigClient {
+  let defaults: RemoteDefaults = {};
+  return {
+    setConfigSettings: async () => {},
+    setDefaults: async (map) => {
+      defaults = { ...map };
+    },
+    fetchAndActivate: async () => {},
+    getInteger: (key) => Math.trunc(Number(defaults[key] ?? 0)),
+    getText: (key) => String(defaults[key] ?? ''),
+  };
+}
+
+export const remoteConfig: RemoteConfigPort = {
+  client: async () => {
+    const app = webFirebaseApp();
+    if (!app) return defaultsOnlyClient();
+    return firebaseRemoteConfigClient(getRemoteConfig(app), {
+      fetchAndActivate,
+      getNumber,
+      getString,
+    });
+  },
+};

@@ -1,0 +1,48 @@
+import { platform, type NotificationChannel, type PushMessage } from './platform';
+
+export const highImportanceChannel: NotificationChannel = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  description: 'This channel is used for important notifications.',
+  importance: 4,
+  showBadge: true,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+};
+
+/** Messages that arrive in the background only need Firebase started; nothing is shown. */
+export async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
+  await platform().firebase.initializeApp();
+}
+
+// Each shown notification needs an id of its own; starting from the clock keeps ids of
+// different runs apart too.
+let nextNotificationId = Date.now() % 1_000_000_000;
+
+/** Shows a message that arrives while the app is in front, when it carries Android data. */
+export function onForegroundMessage(message: PushMessage): void {
+  const notification = message.notification;
+  if (!notification?.android) return;
+  const android = platform().localNotifications.androidPart();
+  void android?.show({
+    id: nextNotificationId++,
+    title: notification.title,
+    body: notification.body,
+    channelId: highImportanceChannel.id,
+    channelName: highImportanceChannel.name,
+    channelDescription: highImportanceChannel.description,
+    smallIcon: 'launch_background',
+    importance: 3,
+    priority: 0,
+  });
+}
+
+export function subscribeToForegroundMessages(): void {
+  platform().messaging.onMessage(onForegroundMessage);
+}
+
+/** Creates the notification channel where there is an Android part; elsewhere does nothing. */
+export async function createNotificationChannel(): Promise<void> {
+  await platform().localNotifications.androidPart()?.createChannel(highImportanceChannel);
+}

@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { platform, type LoadedInterstitial } from '../../platform';
+
+/** Counted calls of the interstitial rule since the process started. */
+let tapCount = 0;
+
+/** The AdMob interstitial waiting to be shown, if one has loaded. */
+let _interstitialAd: LoadedInterstitial | null = null;
+
+/** Unity Ads placement of interstitial videos. */
+export function adUnitIdInterstitial(): string {
+  return platform().isAndroid ? 'Interstitial_Android' : 'Interstitial_iOS';
+}
+
+export function unityGameId(): string {
+  const { build, isAndroid } = platform();
+  return isAndroid ? build.unityGameIdAndroid : build.unityGameIdIOS;
+}
+
+/**
+ * The interstitial rule: every `frequency`-th counted call shows an advertisement, a pending
+ * AdMob interstitial if there is one, otherwise a Unity Ads video. A frequency of 1 shows one on
+ * every call without counting; a frequency of 0 shows nothing and counts nothing.
+ */
+export function ShowInterstitialAd(frequency: number): void {
+  if (frequency === 0) return;
+  if (frequency !== 1) tapCount += 1;
+  if (tapCount % Math.abs(frequency) !== 0) return;
+  const pending = _interstitialAd;
+  if (pending) {
+    _interstitialAd = null;
+    pending.show();
+  } else {
+    platform().ads.showUnityVideo(adUnitIdInterstitial());
+  }
+}
+
+/** Starts loading one AdMob interstitial; the last load to finish decides what is pending. */
+export function _createInterstitialAd(): void {
+  platform().ads.loadInterstitial(
+    platform().build.admobInterstitialUnitId,
+    (ad) => {
+      _interstitialAd = ad;
+    },
+    () => {
+      _interstitialAd = null;
+    },
+  );
+}
+
+/**
+ * The banner at the foot of the recipe screen. Every time it is created it also starts loading
+ * the next interstitial. The 320 x 100 banner is shown on Android only.
+ */
+export function ShowBannerAds({ showBannerAds }: { showBannerAds: number }) {
+  useEffect(() => {
+    _createInterstitialAd();
+  }, []);
+  const { ads, build, isAndroid } = platform();
+  if (showBannerAds !== 1 || !isAndroid) return null;
+  return (
+    <View style={styles.box}>
+      <ads.Banner unitId={build.admobBannerUnitId} />
+    </View>
+  );
+}
+
+/** Starts both ad networks; nothing waits for them and their outcome is not used. */
+export function initializeAdvertising(): void {
+  const { ads } = platform();
+  ads.initializeUnity(unityGameId(), false, (state, ...args) => {
+    console.debug(`Init Listener: ${state} => ${args.join(', ')}`);
+  });
+  void ads.initializeMobileAds();
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 320,
+    height: 100,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

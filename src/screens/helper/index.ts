@@ -1,0 +1,6 @@
+export * from './ads';
+export * from './analytics';
+export * from './apptext';
+export * from './settings';
+export * from './textscale';
+export * from './theme';
