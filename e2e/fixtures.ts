@@ -1,0 +1,95 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import firebaseConfig from './firebase-config.json';
+
+/** How the test's Remote Config server answers the app's fetch. */
+export type RemoteAnswer = Record<string, string> | 'abort' | { status: number };
+
+export interface FirebaseServer {
+  /** When the Remote Config fetch was answered (Date.now() in the test), if it was. */
+  remoteAnsweredAt: number | null;
+}
+
+const gtagStub = 'window.dataLayer = window.dataLayer || [];';
+
+export const test = base.extend<{ remote: RemoteAnswer; firebase: FirebaseServer }>({
+  remote: [{}, { option: true }],
+  firebase: async ({ context, remote }, use) => {
+    const server: FirebaseServer = { remoteAnsweredAt: null };
+    await context.addInitScript(() => {
+      const w = window as unknown as { __opened: string[]; __shared: string[] };
+      w.__opened = [];
+      w.__shared = [];
+      const open = window.open.bind(window);
+      window.open = (url?: string | URL, ...rest: unknown[]) => {
+        w.__opened.push(String(url));
+        return open(url, ...(rest as [string?, string?]));
+      };
+      navigator.share = async (data?: ShareData) => {
+        w.__shared.push(data?.text ?? '');
+      };
+    });
+    // Nothing leaves the machine: the test answers Firebase itself and aborts everything else.
+    await context.route('**/*', async (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === '127.0.0.1') return route.continue();
+      if (url.hostname === 'firebaseinstallations.googleapis.com') {
+        return route.fulfill({
+          json: {
+            name: 'installation',
+            fid: 'fid-e2e',
+            refreshToken: 'r',
+            authToken: { token: 't', expiresIn: '604800s' },
+          },
+        });
+      }
+      if (url.hostname === 'firebaseremoteconfig.googleapis.com') {
+        if (remote === 'abort') return route.abort();
+        if ('status' in remote && typeof remote.status === 'number') {
+          return route.fulfill({ status: remote.status, body: '' });
+        }
+        server.remoteAnsweredAt = Date.now();
+        return route.fulfill({
+          json: { entries: remote, state: 'UPDATE', templateVersion: '1' },
+          headers: { ETag: 'e1', 'Access-Control-Expose-Headers': 'ETag' },
+        });
+      }
+      if (url.hostname === 'firebase.googleapis.com' && url.pathname.endsWith('/webConfig')) {
+        const { projectId, appId, measurementId } = firebaseConfig;
+        return route.fulfill({ json: { projectId, appId, measurementId } });
+      }
+      if (url.hostname === 'www.googletagmanager.com') {
+        return route.fulfill({ body: gtagStub, contentType: 'text/javascript' });
+      }
+      return route.abort();
+    });
+    await use(server);
+  },
+});
+
+export { expect };
+
+/** Analytics events the app logged, as [name, params] pairs. */
+export async function analyticsEvents(page: Page): Promise<[string, Record<string, string>][]> {
+  return page.evaluate(() => {
+    const layer = (window as unknown as { dataLayer?: ArrayLike<unknown>[] }).dataLayer ?? [];
+    return layer
+      .map((entry) => Array.from(entry))
+      .filter((entry) => entry[0] === 'event')
+      .map((entry) => [entry[1], entry[2]] as [string, Record<string, string>]);
+  });
+}
+
+export async function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+export async function sharedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+}
+
+/** Opens the app and waits for the home screen's title bar. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+}

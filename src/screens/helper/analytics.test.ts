@@ -1,0 +1,29 @@
+import { freshProcess } from '../../testing/fakeplatform';
+import type { FakeOptions } from '../../platform/fake';
+
+function newProcess(options: FakeOptions = {}) {
+  return freshProcess(() => require('./analytics') as typeof import('./analytics'), options);
+}
+
+describe('SendAnalyticsEvent', () => {
+  it('logs the event with the single parameter "string"', async () => {
+    const { fake, module } = newProcess();
+    await module.SendAnalyticsEvent('App_Share', 'App_Share');
+    await module.SendAnalyticsEvent('Category_Clicked', 'Breakfast Recipes');
+    expect(fake.callsOf('analytics.logEvent')).toEqual([
+      { kind: 'analytics.logEvent', name: 'App_Share', params: { string: 'App_Share' } },
+      {
+        kind: 'analytics.logEvent',
+        name: 'Category_Clicked',
+        params: { string: 'Breakfast Recipes' },
+      },
+    ]);
+  });
+
+  it("completes with the service's error", async () => {
+    const { module } = newProcess({ fail: ['analytics.logEvent'] });
+    await expect(module.SendAnalyticsEvent('Recipe_Share', 'x')).rejects.toThrow(
+      'analytics.logEvent failed',
+    );
+  });
+});
