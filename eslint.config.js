@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 // Device SDKs are reached only through the ports in src/platform.
 const deviceSdks = [
@@ -35,7 +36,17 @@ module.exports = defineConfig([
       'ios/*',
       'test-results/*',
       'playwright-report/*',
+      '**/*.json',
     ],
+  },
+  {
+    files: ['scripts/**/*.{js,mjs}', '*.config.js', 'babel.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Tests load modules afresh, as a new process would, with require().
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

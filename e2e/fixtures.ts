@@ -14,7 +14,7 @@ const gtagStub = 'window.dataLayer = window.dataLayer || [];';
 
 export const test = base.extend<{ remote: RemoteAnswer; firebase: FirebaseServer }>({
   remote: [{}, { option: true }],
-  firebase: async ({ context, remote }, use) => {
+  firebase: async ({ context, remote }, provide) => {
     const server: FirebaseServer = { remoteAnsweredAt: null };
     await context.addInitScript(() => {
       const w = window as unknown as { __opened: string[]; __shared: string[] };
@@ -63,7 +63,7 @@ export const test = base.extend<{ remote: RemoteAnswer; firebase: FirebaseServer
       }
       return route.abort();
     });
-    await use(server);
+    await provide(server);
   },
 });
 
