@@ -14,57 +14,60 @@ const gtagStub = 'window.dataLayer = window.dataLayer || [];';
 
 export const test = base.extend<{ remote: RemoteAnswer; firebase: FirebaseServer }>({
   remote: [{}, { option: true }],
-  firebase: async ({ context, remote }, provide) => {
-    const server: FirebaseServer = { remoteAnsweredAt: null };
-    await context.addInitScript(() => {
-      const w = window as unknown as { __opened: string[]; __shared: string[] };
-      w.__opened = [];
-      w.__shared = [];
-      const open = window.open.bind(window);
-      window.open = (url?: string | URL, ...rest: unknown[]) => {
-        w.__opened.push(String(url));
-        return open(url, ...(rest as [string?, string?]));
-      };
-      navigator.share = async (data?: ShareData) => {
-        w.__shared.push(data?.text ?? '');
-      };
-    });
-    // Nothing leaves the machine: the test answers Firebase itself and aborts everything else.
-    await context.route('**/*', async (route) => {
-      const url = new URL(route.request().url());
-      if (url.hostname === '127.0.0.1') return route.continue();
-      if (url.hostname === 'firebaseinstallations.googleapis.com') {
-        return route.fulfill({
-          json: {
-            name: 'installation',
-            fid: 'fid-e2e',
-            refreshToken: 'r',
-            authToken: { token: 't', expiresIn: '604800s' },
-          },
-        });
-      }
-      if (url.hostname === 'firebaseremoteconfig.googleapis.com') {
-        if (remote === 'abort') return route.abort();
-        if ('status' in remote && typeof remote.status === 'number') {
-          return route.fulfill({ status: remote.status, body: '' });
+  firebase: [
+    async ({ context, remote }, provide) => {
+      const server: FirebaseServer = { remoteAnsweredAt: null };
+      await context.addInitScript(() => {
+        const w = window as unknown as { __opened: string[]; __shared: string[] };
+        w.__opened = [];
+        w.__shared = [];
+        const open = window.open.bind(window);
+        window.open = (url?: string | URL, ...rest: unknown[]) => {
+          w.__opened.push(String(url));
+          return open(url, ...(rest as [string?, string?]));
+        };
+        navigator.share = async (data?: ShareData) => {
+          w.__shared.push(data?.text ?? '');
+        };
+      });
+      // Nothing leaves the machine: the test answers Firebase itself and aborts everything else.
+      await context.route('**/*', async (route) => {
+        const url = new URL(route.request().url());
+        if (url.hostname === '127.0.0.1') return route.continue();
+        if (url.hostname === 'firebaseinstallations.googleapis.com') {
+          return route.fulfill({
+            json: {
+              name: 'installation',
+              fid: 'fid-e2e',
+              refreshToken: 'r',
+              authToken: { token: 't', expiresIn: '604800s' },
+            },
+          });
         }
-        server.remoteAnsweredAt = Date.now();
-        return route.fulfill({
-          json: { entries: remote, state: 'UPDATE', templateVersion: '1' },
-          headers: { ETag: 'e1', 'Access-Control-Expose-Headers': 'ETag' },
-        });
-      }
-      if (url.hostname === 'firebase.googleapis.com' && url.pathname.endsWith('/webConfig')) {
-        const { projectId, appId, measurementId } = firebaseConfig;
-        return route.fulfill({ json: { projectId, appId, measurementId } });
-      }
-      if (url.hostname === 'www.googletagmanager.com') {
-        return route.fulfill({ body: gtagStub, contentType: 'text/javascript' });
-      }
-      return route.abort();
-    });
-    await provide(server);
-  },
+        if (url.hostname === 'firebaseremoteconfig.googleapis.com') {
+          if (remote === 'abort') return route.abort();
+          if ('status' in remote && typeof remote.status === 'number') {
+            return route.fulfill({ status: remote.status, body: '' });
+          }
+          server.remoteAnsweredAt = Date.now();
+          return route.fulfill({
+            json: { entries: remote, state: 'UPDATE', templateVersion: '1' },
+            headers: { ETag: 'e1', 'Access-Control-Expose-Headers': 'ETag' },
+          });
+        }
+        if (url.hostname === 'firebase.googleapis.com' && url.pathname.endsWith('/webConfig')) {
+          const { projectId, appId, measurementId } = firebaseConfig;
+          return route.fulfill({ json: { projectId, appId, measurementId } });
+        }
+        if (url.hostname === 'www.googletagmanager.com') {
+          return route.fulfill({ body: gtagStub, contentType: 'text/javascript' });
+        }
+        return route.abort();
+      });
+      await provide(server);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

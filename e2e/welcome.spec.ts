@@ -52,6 +52,7 @@ test.describe('update demanded', () => {
         "We have introduced lot's of new features in app. Please Update the app to enjoy all new features.",
       ),
     ).toBeVisible();
+    await page.waitForTimeout(400); // the dialog fades in
     await page.screenshot({ path: testInfo.outputPath('update-dialog.png') });
 
     await dialog.getByRole('button', { name: 'UPDATE' }).click();
@@ -106,6 +107,7 @@ test.describe('app down', () => {
       dialog.getByText('We are sorry for the inconvinience, Will be right back shortly.'),
     ).toBeVisible();
     await expect(dialog.getByRole('button')).toHaveText(['CLOSE']);
+    await page.waitForTimeout(400); // the dialog fades in
     await page.screenshot({ path: testInfo.outputPath('app-down-dialog.png') });
 
     const title = dialog.getByRole('heading', { name: 'Maintainance' });
