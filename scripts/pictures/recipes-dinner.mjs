@@ -1,0 +1,153 @@
+import { d, e } from './items.mjs';
+
+export const dinner = [
+  {
+    file: '01_turkey_sausage_pasta.jpg',
+    dish: 'Pasta Primavera with Italian Turkey Sausage',
+    backdrop: { colors: ['#fbe3c4', '#e0a15a'], pattern: 'gingham', ink: '#b23a2a', strength: 0.2 },
+    items: [
+      d('plate', 600, 315, 800),
+      e('spaghetti', 570, 290, 300),
+      e('bell-pepper', 810, 320, 130, { rotate: 10 }),
+      e('pea-pod', 350, 320, 140, { rotate: -25 }),
+      e('broccoli', 790, 215, 90),
+    ],
+  },
+  {
+    file: '02_loaded_chili.jpg',
+    dish: 'Loaded Chili Potato Skins',
+    backdrop: { colors: ['#f9d6a0', '#d9822b'], pattern: 'planks', ink: '#5a2d00', strength: 0.18 },
+    items: [
+      d('board', 620, 320, 820, { color: '#a86a3c' }),
+      e('potato', 500, 300, 220, { rotate: -20 }),
+      e('potato', 680, 310, 200, { rotate: 25 }),
+      e('hot-pepper', 850, 300, 120, { rotate: 20 }),
+      e('cheese-wedge', 590, 220, 100),
+      e('bacon', 360, 330, 110),
+    ],
+  },
+  {
+    file: '03_quick_chicken_car.jpg',
+    dish: 'Quick Chicken Cacciatore',
+    backdrop: { colors: ['#ffe1d6', '#e07a5f'], pattern: 'tiles', strength: 0.25 },
+    items: [
+      e('shallow-pan-of-food', 560, 300, 340),
+      e('poultry-leg', 830, 320, 150, { rotate: 15 }),
+      e('tomato', 340, 330, 130),
+      e('brown-mushroom', 800, 215, 90, { rotate: -10 }),
+    ],
+  },
+  {
+    file: '04_portobello_mushrooms.jpg',
+    dish: 'Grilled Portobello Mushrooms',
+    backdrop: { colors: ['#d9c3a5', '#8c6a48'], pattern: 'planks', ink: '#2e1c0c', strength: 0.2 },
+    items: [
+      d('plate', 600, 315, 800, { color: '#2f3e46' }),
+      e('brown-mushroom', 500, 295, 250, { rotate: -12 }),
+      e('brown-mushroom', 700, 310, 210, { rotate: 14 }),
+      e('garlic', 860, 330, 100),
+      e('herb', 340, 320, 120, { rotate: -30 }),
+    ],
+  },
+  {
+    file: '05_ribollita.jpg',
+    dish: 'Tuscan Bean Soup (Ribollita)',
+    backdrop: { colors: ['#f3e9d2', '#c9a66b'], pattern: 'stripes', ink: '#6b4423', strength: 0.1 },
+    items: [
+      d('soupBowl', 560, 305, 330, { color: '#c9793f', bowl: '#f4f1ea' }),
+      e('beans', 540, 252, 80),
+      e('leafy-green', 615, 250, 70, { rotate: 30 }),
+      e('bread', 820, 330, 160, { rotate: 8 }),
+      e('carrot', 340, 330, 120, { rotate: -30 }),
+    ],
+  },
+  {
+    file: '06_halibut_steak.jpg',
+    dish: 'Halibut Steaks',
+    backdrop: { colors: ['#d4ecf7', '#5e9fc4'], pattern: 'dots', strength: 0.25 },
+    items: [
+      d('plate', 600, 315, 800, { color: '#e3f1f8' }),
+      d('fishSteak', 560, 305, 320, { rotate: -6 }),
+      e('lemon', 790, 330, 120),
+      e('herb', 720, 235, 110, { rotate: 20 }),
+      e('fish', 360, 320, 110, { rotate: -10 }),
+    ],
+  },
+  {
+    file: '07_chicken_bok_choy.jpg',
+    dish: 'Chicken Bok Choy Soup',
+    backdrop: { colors: ['#fff3d1', '#e8b949'], pattern: 'tiles', ink: '#8a5a00', strength: 0.12 },
+    items: [
+      d('soupBowl', 560, 305, 330, { color: '#e9c46a', bowl: '#c8423a' }),
+      e('leafy-green', 525, 248, 90, { rotate: -20 }),
+      e('poultry-leg', 610, 245, 90, { rotate: 20 }),
+      e('chopsticks', 800, 280, 200),
+      e('ginger-root', 350, 340, 110),
+    ],
+  },
+  {
+    file: '08_shrimp_cous.jpg',
+    dish: 'Shrimp and Vegetable Couscous',
+    backdrop: { colors: ['#d5f2ec', '#45a89a'], pattern: 'bubbles', strength: 0.15, seed: 38 },
+    items: [
+      d('plate', 600, 315, 800, { color: '#fdf7e8' }),
+      d('soupBowl', 580, 305, 320, { color: '#f0d58c', bowl: '#2a9d8f' }),
+      e('shrimp', 530, 245, 100),
+      e('shrimp', 630, 245, 100, { flip: true }),
+      e('bell-pepper', 830, 330, 120),
+      e('cucumber', 350, 330, 120, { rotate: -40 }),
+    ],
+  },
+  {
+    file: '09_chick_tort.jpg',
+    dish: 'Tortilla Soup',
+    backdrop: {
+      colors: ['#ffe9c7', '#f4a259'],
+      pattern: 'stripes',
+      ink: '#2a9d8f',
+      strength: 0.12,
+    },
+    items: [
+      d('soupBowl', 590, 305, 330, { color: '#d9542b', bowl: '#f2c14e' }),
+      d('chips', 630, 240, 110),
+      e('avocado', 545, 250, 80, { rotate: -20 }),
+      e('lime', 840, 340, 120),
+      e('poultry-leg', 350, 330, 120, { rotate: -20 }),
+    ],
+  },
+  {
+    file: '10_lo_mein.jpg',
+    dish: 'Lo Mein Noodles',
+    backdrop: { colors: ['#ffd9d2', '#d64545'], pattern: 'dots', ink: '#ffd166', strength: 0.3 },
+    items: [
+      e('steaming-bowl', 520, 295, 290),
+      e('takeout-box', 780, 320, 190, { rotate: 8 }),
+      e('carrot', 330, 340, 110, { rotate: -30 }),
+    ],
+  },
+  {
+    file: '11_lentil_salad.jpg',
+    dish: 'Lentil Salad with a Persian Twist',
+    backdrop: { colors: ['#f2e6ff', '#a98bd6'], pattern: 'gingham', strength: 0.2 },
+    items: [
+      d('plate', 600, 315, 800, { color: '#fff8ec' }),
+      e('leafy-green', 560, 290, 220),
+      e('beans', 500, 320, 120),
+      e('beans', 640, 310, 110, { rotate: 40 }),
+      e('herb', 360, 320, 120, { rotate: -20 }),
+      e('lemon', 800, 330, 120),
+      e('grapes', 780, 220, 90),
+    ],
+  },
+  {
+    file: '12_steak_salad.jpg',
+    dish: 'Steak and Spinach Salad',
+    backdrop: { colors: ['#e4f0d0', '#7fa650'], pattern: 'planks', ink: '#2d4a14', strength: 0.15 },
+    items: [
+      d('board', 620, 320, 820, { color: '#c08552' }),
+      e('cut-of-meat', 520, 300, 260, { rotate: -10 }),
+      e('leafy-green', 740, 310, 190),
+      e('tomato', 870, 340, 100),
+    ],
+  },
+];
