@@ -1,7 +1,6 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -9,14 +8,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { linking } from './navigation/linking';
-import type { RootStackParamList } from './navigation/routes';
+import { RootStack } from './navigation/rootstack';
 import { subscribeToForegroundMessages } from './push';
 import { cssColor, initializeAdvertising, primaryColor, scaffoldColor } from './screens/helper';
-import { MyHomePage } from './screens/homepage';
-import { TitleBarTitle, titleBarOptions } from './screens/titlebar';
-import { WelcomeScreen } from './screens/welcome';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -55,18 +49,7 @@ export function MyApp() {
           linking={linking}
           documentTitle={{ formatter: () => 'Plumora' }}
         >
-          <Stack.Navigator initialRouteName="Welcome" screenOptions={titleBarOptions}>
-            <Stack.Screen
-              name="Welcome"
-              component={WelcomeScreen}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen
-              name="Home"
-              component={MyHomePage}
-              options={{ headerTitle: () => <TitleBarTitle title="Plumora" /> }}
-            />
-          </Stack.Navigator>
+          <RootStack />
         </NavigationContainer>
       </Shell>
     </SafeAreaProvider>

@@ -34,6 +34,7 @@ export function NoticeDialog({ title, message, options, blocksBack = false }: No
         <View
           style={[styles.dialog, { maxWidth: 560 * scale }]}
           role="alertdialog"
+          testID="notice-dialog"
           aria-label={title}
         >
           <AppText textStyle={bannerPopUpTitleTextStyle} role="heading">

@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DetailPage } from '../screens/detailpage';
+import { MyHomePage } from '../screens/homepage';
+import { SubcategoryPage } from '../screens/subcategorypage';
+import { titleBarOptions } from '../screens/titlebar';
+import { WelcomeScreen } from '../screens/welcome';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+interface RootStackProps<Route extends keyof RootStackParamList> {
+  initialRouteName?: Route;
+  initialParams?: RootStackParamList[Route];
+}
+
+/** Every screen of the app; each sets its own title bar. */
+export function RootStack<Route extends keyof RootStackParamList>({
+  initialRouteName,
+  initialParams,
+}: RootStackProps<Route>) {
+  const start = initialRouteName ?? 'Welcome';
+  const paramsFor = (route: keyof RootStackParamList) =>
+    route === start ? (initialParams as object | undefined) : undefined;
+  return (
+    <Stack.Navigator initialRouteName={start} screenOptions={titleBarOptions}>
+      <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Home" component={MyHomePage} initialParams={paramsFor('Home')} />
+      <Stack.Screen
+        name="Subcategory"
+        component={SubcategoryPage}
+        initialParams={paramsFor('Subcategory')}
+      />
+      <Stack.Screen name="Detail" component={DetailPage} initialParams={paramsFor('Detail')} />
+    </Stack.Navigator>
+  );
+}

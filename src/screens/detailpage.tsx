@@ -1,0 +1,19 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../navigation/routes';
+import { cssColor, scaffoldColor } from './helper';
+import { TitleBarTitle } from './titlebar';
+
+export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <TitleBarTitle title={route.params.recipe.name} />,
+    });
+  }, [navigation, route.params.recipe.name]);
+  return <View style={styles.page} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(scaffoldColor) },
+});

@@ -1,0 +1,17 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../navigation/routes';
+import { cssColor, scaffoldColor } from './helper';
+import { TitleBarTitle } from './titlebar';
+
+export function SubcategoryPage({ navigation, route }: ScreenProps<'Subcategory'>) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <TitleBarTitle title={route.params.name} /> });
+  }, [navigation, route.params.name]);
+  return <View style={styles.page} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(scaffoldColor) },
+});

@@ -1,0 +1,131 @@
+import type { FakeOptions } from '../platform/fake';
+import { homeDelay, refreshTimeLimit } from './welcome';
+
+type Rntl = typeof import('@testing-library/react-native/pure');
+
+// Every test starts a new process: the settings are process-wide and a refresh changes them.
+let act: Rntl['act'];
+let fireEvent: Rntl['fireEvent'];
+let rendered: ReturnType<Rntl['render']>;
+let cleanup: Rntl['cleanup'] | undefined;
+
+function openApp(options: FakeOptions = {}) {
+  jest.resetModules();
+  ({
+    act,
+    cleanup,
+    fireEvent,
+    screen: rendered,
+  } = require('@testing-library/react-native/pure') as Rntl);
+  const { renderScreen } = require('../testing/render') as typeof import('../testing/render');
+  const { fake, screen } = renderScreen('Welcome', undefined, { buildNumber: '5', ...options });
+  rendered = screen;
+  return { fake };
+}
+
+/** Lets every pending promise step run. */
+async function settle() {
+  for (let round = 0; round < 10; round++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+async function advance(milliseconds: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(milliseconds);
+  });
+  await settle();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup?.();
+  jest.useRealTimers();
+});
+
+describe('WelcomeScreen', () => {
+  it('starts Firebase, refreshes after the first frame, and opens the home two seconds later', async () => {
+    const { fake } = openApp({ remote: { screenAdsFrequency: 4 } });
+    expect(rendered.getByLabelText('Plumora')).toBeTruthy();
+    await settle();
+    await advance(20); // the next frame
+    expect(fake.calls.map((call) => call.kind)).toEqual([
+      'firebase.initializeApp',
+      'remoteConfig.setConfigSettings',
+      'remoteConfig.setDefaults',
+      'remoteConfig.fetchAndActivate',
+    ]);
+    await advance(homeDelay - 30);
+    expect(rendered.queryByTestId('splash')).not.toBeNull();
+    await advance(30);
+    expect(rendered.queryByTestId('splash')).toBeNull();
+    expect(rendered.getByRole('heading', { name: 'Plumora' })).toBeTruthy();
+  });
+
+  it.each<[string, FakeOptions]>([
+    ['Firebase cannot start', { fail: ['firebase.initializeApp'] }],
+    ['the build number cannot be read', { fail: ['packageInfo.buildNumber'] }],
+    ['the build number is not a whole number', { buildNumber: '5a' }],
+    ['the fetch fails', { fail: ['remoteConfig.fetchAndActivate'] }],
+  ])('opens the home on built-in values when %s', async (_case, options) => {
+    openApp({ remote: { showAppDownDialog: 1, minAppVersion: 99 }, ...options });
+    await settle();
+    await advance(20);
+    await advance(homeDelay);
+    expect(rendered.getByRole('heading', { name: 'Plumora' })).toBeTruthy();
+    expect(rendered.queryByText('Maintainance')).toBeNull();
+  });
+
+  it('gives up waiting for a hanging refresh after the time limit', async () => {
+    openApp({ hangFetch: true });
+    await settle();
+    await advance(20);
+    await advance(refreshTimeLimit - 100);
+    expect(rendered.queryByTestId('splash')).not.toBeNull();
+    await advance(100);
+    await advance(homeDelay);
+    expect(rendered.getByRole('heading', { name: 'Plumora' })).toBeTruthy();
+  });
+
+  it.each([
+    {
+      remote: { minAppVersion: 6, showAppDownDialog: 1 },
+      title: 'New Update Available',
+      options: ['UPDATE', 'CLOSE'],
+    },
+    { remote: { showAppDownDialog: 1 }, title: 'Maintainance', options: ['CLOSE'] },
+    {
+      remote: { minAppVersion: 6, forceUpdateTitle: '', forceUpdateMessage: 'Go' },
+      title: '',
+      options: ['UPDATE', 'CLOSE'],
+    },
+  ])('blocks with "$title" for $remote', async ({ remote, title, options }) => {
+    const { fake } = openApp({ remote });
+    await settle();
+    await advance(20);
+    await advance(homeDelay * 5);
+    expect(rendered.getByTestId('splash')).toBeTruthy();
+    expect(rendered.getByTestId('notice-dialog')).toHaveProp('aria-label', title);
+    for (const caption of options)
+      expect(rendered.getByRole('button', { name: caption })).toBeTruthy();
+    expect(rendered.getAllByRole('button')).toHaveLength(options.length);
+    expect(fake.callsOf('back.block')).toHaveLength(1);
+  });
+
+  it('UPDATE opens the store address each time and CLOSE ends the process with 0', async () => {
+    const { fake } = openApp({ remote: { minAppVersion: 6, appURL: 'https://store.example/app' } });
+    await settle();
+    await advance(20);
+    fireEvent.press(rendered.getByRole('button', { name: 'UPDATE' }));
+    fireEvent.press(rendered.getByRole('button', { name: 'UPDATE' }));
+    expect(fake.callsOf('url.open').map((call) => call.url)).toEqual([
+      'https://store.example/app',
+      'https://store.example/app',
+    ]);
+    expect(rendered.getByText('New Update Available')).toBeTruthy();
+    fireEvent.press(rendered.getByRole('button', { name: 'CLOSE' }));
+    expect(fake.callsOf('exit')).toEqual([{ kind: 'exit', status: 0 }]);
+  });
+});

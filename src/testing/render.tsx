@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native/pure';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStack } from '../navigation/rootstack';
+import type { RootStackParamList } from '../navigation/routes';
+import type { FakeOptions } from '../platform/fake';
+import { installFake } from './fakeplatform';
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * Renders the app's navigation stack, opened at one screen with its parameters, on a fresh
+ * fake platform. Tests drive it by visible texts and labels.
+ */
+export function renderScreen<Route extends keyof RootStackParamList>(
+  route: Route,
+  params: RootStackParamList[Route],
+  options: FakeOptions = {},
+) {
+  const fake = installFake(options);
+  const screen = render(
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <NavigationContainer>
+        <RootStack initialRouteName={route} initialParams={params} />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return { fake, screen };
+}
