@@ -89,7 +89,7 @@ describe('WelcomeScreen', () => {
     expect(rendered.getByRole('heading', { name: 'Plumora' })).toBeTruthy();
   });
 
-  it.each([
+  it.each<{ remote: Record<string, number | string>; title: string; options: string[] }>([
     {
       remote: { minAppVersion: 6, showAppDownDialog: 1 },
       title: 'New Update Available',
