@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-const port = 8765;
+const port = Number(process.env.E2E_PORT ?? 8765);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,6 +32,6 @@ export default defineConfig({
     command: 'node scripts/serve-web.js',
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), E2E_DIST: process.env.E2E_DIST ?? 'dist' },
   },
 });

@@ -1,5 +1,5 @@
 // The browser tests: export the web app, then drive Chromium against it with Playwright.
-// Outside CI a machine without Chromium skips them, loudly; in CI that is a failure.
+// Arguments are handed to Playwright. Outside CI a machine without Chromium skips them, loudly; in CI that is a failure.
 const { execSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -21,7 +21,7 @@ if (!chromium) {
 }
 
 execSync('node scripts/export-web.js', { cwd: root, stdio: 'inherit' });
-execSync('npx playwright test', {
+execSync(['npx playwright test', ...process.argv.slice(2)].join(' '), {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },

@@ -1,9 +1,9 @@
-// Serves dist/ on 127.0.0.1 for the browser tests; unknown paths get the app's index.html.
+// Serves the web export (dist/, or E2E_DIST) on 127.0.0.1 for the browser tests; unknown paths get the app's index.html.
 const { createReadStream, existsSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const path = require('node:path');
 
-const dist = path.resolve(__dirname, '..', 'dist');
+const dist = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 const port = Number(process.env.PORT ?? 8765);
 
 const types = {
@@ -27,4 +27,4 @@ createServer((request, response) => {
     'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
   });
   createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`Serving dist/ on http://127.0.0.1:${port}`));
+}).listen(port, '127.0.0.1', () => console.log(`Serving ${dist} on http://127.0.0.1:${port}`));
