@@ -1,5 +1,5 @@
-// Renders every generated picture, labelled with its file name and size, into one overview image
-// for checking them by eye. Run after generate.mjs:
+// Renders every generated picture, labelled with its file name, size and dish, into one overview
+// image for checking them by eye. Run after generate.mjs:
 //   node scripts/pictures/contact-sheet.mjs [output.png]   (default /tmp/contact-sheet.png)
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -15,7 +15,7 @@ const output = process.argv[2] ?? '/tmp/contact-sheet.png';
 
 const COLUMNS = 5;
 const THUMB = { width: 340, height: 170 };
-const CELL = { width: 360, height: 226 };
+const CELL = { width: 360, height: 246 };
 const HEADER = 56;
 
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
@@ -51,7 +51,8 @@ async function cell(picture, index) {
     `<image x="${x}" y="${top}" width="${width}" height="${height}" href="data:image/png;base64,${thumb.toString('base64')}"/>` +
     (picture.scene ? cropGuides(x, top, width, height) : '') +
     `<text x="${left}" y="${top + THUMB.height + 18}" font-size="13" fill="#9aa3c7">${escape(folder)}</text>` +
-    `<text x="${left}" y="${top + THUMB.height + 36}" font-size="15" font-weight="500" fill="#ffffff">${escape(name)}</text>`
+    `<text x="${left}" y="${top + THUMB.height + 36}" font-size="15" font-weight="500" fill="#ffffff">${escape(name)}</text>` +
+    `<text x="${left}" y="${top + THUMB.height + 54}" font-size="13" fill="#f2c14e">${escape(picture.scene?.dish ?? '')}</text>`
   );
 }
 

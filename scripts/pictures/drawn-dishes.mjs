@@ -8,7 +8,7 @@ const GRID = 100;
 const SLICE =
   'M-38 46V-8C-50-16-50-46-22-46C-10-54 10-54 22-46C50-46 50-16 38-8V46Q38 50 34 50H-34Q-38 50-38 46Z';
 
-// A slice of toast; `spread` colours a topping layer (butter, nut butter, hummus).
+// A slice of toast; `spread` colours a topping layer (cream cheese, nut butter).
 export function toast(options, p) {
   const spread = options.spread
     ? `<path d="${SLICE}" transform="translate(0 4) scale(0.7)" fill="${options.spread}"/>` +
@@ -24,22 +24,21 @@ export function toast(options, p) {
   return place(inner, GRID, options);
 }
 
+const SALMON_RIBBONS = [
+  'M-44-10C-30-26-14 2 0-12S30-22 44-8L40 8C26-6 14 18 0 6S-30-6-40 8Z',
+  'M-40 10C-26-6-12 22 2 8S30 0 42 12L36 28C24 16 12 38-2 26S-28 16-36 28Z',
+];
+const SALMON_FAT = ['M-36-2C-22-14-8 10 4-2S28-10 38 2', 'M-32 18C-22 6-8 30 4 18S28 10 38 22'];
+
 // Ribbons of smoked salmon with pale lines of fat.
 export function salmon(options, p) {
-  const ribbons = [
-    'M-44-10C-30-26-14 2 0-12S30-22 44-8L40 8C26-6 14 18 0 6S-30-6-40 8Z',
-    'M-40 10C-26-6-12 22 2 8S30 0 42 12L36 28C24 16 12 38-2 26S-28 16-36 28Z',
-  ];
-  const fat = ribbons
-    .map(
-      (_, i) =>
-        `<path d="M${-36 + i * 4} ${-2 + i * 20}C-22 ${-14 + i * 20} -8 ${10 + i * 20} 4 ${-2 + i * 20}S28 ${-10 + i * 20} 38 ${2 + i * 20}" fill="none" stroke="#ffd9c2" stroke-width="2.2" stroke-linecap="round" opacity="0.85"/>`,
-    )
-    .join('');
   const inner =
     `<defs>${linear(`${p}fish`, ['#ff9a6b 0', '#e8603c 1'], [-40, -20, 40, 30])}</defs>` +
-    ribbons.map((d) => `<path d="${d}" fill="url(#${p}fish)"/>`).join('') +
-    fat;
+    SALMON_RIBBONS.map((d) => `<path d="${d}" fill="url(#${p}fish)"/>`).join('') +
+    SALMON_FAT.map(
+      (d) =>
+        `<path d="${d}" fill="none" stroke="#ffd9c2" stroke-width="2.2" stroke-linecap="round" opacity="0.85"/>`,
+    ).join('');
   return place(inner, GRID, options);
 }
 

@@ -4,7 +4,7 @@ import sharp from 'sharp';
 
 import { fontOptions } from './fonts.mjs';
 
-export const MAX_BYTES = 80_000;
+const MAX_BYTES = 80_000;
 
 const JPEG_QUALITIES = [92, 88, 84, 80, 76, 72, 68, 64, 60];
 // Palette settings from finest to smallest; without dithering, smooth gradients band, so that

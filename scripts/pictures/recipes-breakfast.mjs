@@ -1,3 +1,4 @@
+// The breakfast recipe cards: each dish told by two to five things on its own table top.
 import { d, e } from './items.mjs';
 
 export const breakfast = [

@@ -9,34 +9,13 @@ import { emoji } from './icons.mjs';
 import { seededRandom } from './random.mjs';
 import { svgDocument } from './scene.mjs';
 
-export const NAVY = '#141E61';
+const NAVY = '#141E61';
 
-const SCATTER = [
-  'avocado',
-  'strawberry',
-  'carrot',
-  'croissant',
-  'broccoli',
-  'lemon',
-  'cherries',
-  'bread',
-  'tomato',
-  'peach',
-  'leafy-green',
-  'banana',
-  'egg',
-  'green-apple',
-  'grapes',
-  'mushroom',
-  'bell-pepper',
-  'kiwi-fruit',
-  'pear',
-  'hot-pepper',
-  'cheese-wedge',
-  'blueberries',
-  'garlic',
-  'ear-of-corn',
-];
+const SCATTER = (
+  'avocado strawberry carrot croissant broccoli lemon cherries bread tomato peach leafy-green ' +
+  'banana egg green-apple grapes mushroom bell-pepper kiwi-fruit pear hot-pepper cheese-wedge ' +
+  'blueberries garlic ear-of-corn'
+).split(' ');
 
 export function splashBackgroundSvg(width, height) {
   const random = seededRandom(2024);
@@ -73,13 +52,15 @@ export function splashBackgroundSvg(width, height) {
 const TITLE = 'Plumora';
 const TITLE_SIZE = 210;
 
-function titleText(x, baseline, extra = '') {
-  return `<text x="${x}" y="${baseline}" font-family="Roboto" font-weight="900" font-size="${TITLE_SIZE}" fill="#ffffff"${extra}>${TITLE}</text>`;
+const PROBE_BASELINE = 400;
+
+function titleText(x, baseline) {
+  return `<text x="${x}" y="${baseline}" font-family="Roboto" font-weight="900" font-size="${TITLE_SIZE}" fill="#ffffff">${TITLE}</text>`;
 }
 
 // Measures the lettering so the plum and the name sit centred together.
 function titleInk() {
-  const probe = svgDocument(2000, 600, titleText(0, 400));
+  const probe = svgDocument(2000, 600, titleText(0, PROBE_BASELINE));
   return new Resvg(probe, { font: fontOptions }).getBBox();
 }
 
@@ -90,7 +71,7 @@ export function titleSvg(width, height) {
   const total = markSize + gap + ink.width;
   const left = (width - total) / 2;
   const textX = left + markSize + gap - ink.x;
-  const baseline = height / 2 - (ink.y + ink.height / 2 - 400);
+  const baseline = height / 2 - (ink.y + ink.height / 2 - PROBE_BASELINE);
   const shadow =
     '<filter id="shadow" x="-10%" y="-20%" width="120%" height="140%">' +
     '<feDropShadow dx="0" dy="6" stdDeviation="8" flood-color="#000" flood-opacity="0.35"/></filter>';
