@@ -62,6 +62,14 @@ describe('WelcomeScreen', () => {
     await advance(30);
     expect(rendered.queryByTestId('splash')).toBeNull();
     expect(rendered.getByRole('heading', { name: 'Plumora' })).toBeTruthy();
+
+    // The home screen gets copies of the 18 settings it and its tabs use, as refreshed.
+    const { MyHomePage } = require('./homepage') as typeof import('./homepage');
+    const { settings } = require('./helper') as typeof import('./helper');
+    const params = rendered.UNSAFE_getByType(MyHomePage).props.route.params;
+    expect(Object.keys(params)).toHaveLength(18);
+    expect(params).toMatchObject({ screenAdsFrequency: 4, appURL: settings().appURL });
+    expect(params).not.toHaveProperty('minAppVersion');
   });
 
   it.each<[string, FakeOptions]>([
