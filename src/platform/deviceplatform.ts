@@ -9,6 +9,7 @@ import { deviceType } from './devicetype';
 import { exit } from './exit';
 import { firebaseApp } from './firebaseapp';
 import { imageLoader } from './imageloader';
+import { keepAwake } from './keepawake';
 import { messaging } from './messaging';
 import { localNotifications } from './notifications';
 import { packageInfo } from './packageinfo';
@@ -38,5 +39,6 @@ export function devicePlatform(): Platform {
     exit,
     imageLoader,
     backGuard,
+    keepAwake,
   };
 }

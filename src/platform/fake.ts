@@ -54,7 +54,9 @@ export type FakeCall =
   | { kind: 'exit'; status: number }
   | { kind: 'image.load'; url: string }
   | { kind: 'back.block' }
-  | { kind: 'back.release' };
+  | { kind: 'back.release' }
+  | { kind: 'keepAwake.activate'; tag: string }
+  | { kind: 'keepAwake.deactivate'; tag: string };
 
 export type FailingCall =
   | 'firebase.initializeApp'
@@ -287,6 +289,14 @@ export class FakePlatform {
         block: () => {
           record({ kind: 'back.block' });
           return () => record({ kind: 'back.release' });
+        },
+      },
+      keepAwake: {
+        activate: async (tag) => {
+          record({ kind: 'keepAwake.activate', tag });
+        },
+        deactivate: async (tag) => {
+          record({ kind: 'keepAwake.deactivate', tag });
         },
       },
     };

@@ -159,6 +159,12 @@ export interface BackGuardPort {
   block(): () => void;
 }
 
+export interface KeepAwakePort {
+  /** Keeps the screen on until released with the same tag; a refused lock is no error. */
+  activate(tag: string): Promise<void>;
+  deactivate(tag: string): Promise<void>;
+}
+
 export interface Platform {
   isAndroid: boolean;
   build: BuildSettings;
@@ -177,4 +183,5 @@ export interface Platform {
   exit: ExitPort;
   imageLoader: ImageLoaderPort;
   backGuard: BackGuardPort;
+  keepAwake: KeepAwakePort;
 }
