@@ -8,6 +8,13 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 
 const buildNumber = env('PLUMORA_BUILD_NUMBER', '1');
 
+// Google's published test app ids; a store build sets its own.
+const admobAndroidAppId = env(
+  'PLUMORA_ADMOB_ANDROID_APP_ID',
+  'ca-app-pub-3940256099942544~3347511713',
+);
+const admobIosAppId = env('PLUMORA_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Plumora',
@@ -20,13 +27,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: true,
     bundleIdentifier: env('PLUMORA_IOS_BUNDLE_ID', 'com.plumora.recipes'),
     buildNumber,
+    googleServicesFile: env(
+      'PLUMORA_GOOGLE_SERVICE_INFO_PLIST',
+      './firebase/GoogleService-Info.plist',
+    ),
   },
   android: {
     package: env('PLUMORA_ANDROID_PACKAGE', 'com.plumora.recipes'),
     versionCode: Number.parseInt(buildNumber, 10) || 1,
+    googleServicesFile: env('PLUMORA_GOOGLE_SERVICES_JSON', './firebase/google-services.json'),
   },
   web: { bundler: 'metro', output: 'single', name: 'Plumora', themeColor: '#141E61' },
   plugins: [
+    '@react-native-firebase/app',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId },
+    ],
+    // Later plugins' changes are made first: the icon goes in after expo-notifications is done.
+    ['./plugins/with-notification-icon', { sourceDir: './assets/notification' }],
+    ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
+    './plugins/with-portrait-up',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-font',
     [
       'expo-splash-screen',

@@ -1,0 +1,145 @@
+// Generates the Android and iOS projects from the app config, as a store build would, in a
+// throwaway copy of the repository, and reads what the build tools will see.
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const skipped = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'test-results',
+  'playwright-report',
+]);
+let copy: string;
+
+function run(args: string[]): string {
+  return execFileSync('npx', args, {
+    cwd: copy,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      PLUMORA_BUILD_NUMBER: '42',
+      PLUMORA_GOOGLE_SERVICES_JSON: path.join(
+        root,
+        'scripts/fixtures/firebase/google-services.json',
+      ),
+      PLUMORA_GOOGLE_SERVICE_INFO_PLIST: path.join(
+        root,
+        'scripts/fixtures/firebase/GoogleService-Info.plist',
+      ),
+    },
+  });
+}
+
+function read(file: string): string {
+  return readFileSync(path.join(copy, file), 'utf8');
+}
+
+beforeAll(() => {
+  copy = mkdtempSync(path.join(tmpdir(), 'plumora-prebuild-'));
+  cpSync(root, copy, {
+    recursive: true,
+    filter: (source) => {
+      const top = path.relative(root, source).split(path.sep)[0] ?? '';
+      return !skipped.has(top) && !top.startsWith('dist');
+    },
+  });
+  symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'));
+  run(['expo', 'prebuild', '--no-install', '--clean', '--platform', 'android']);
+  run(['expo', 'prebuild', '--no-install', '--clean', '--platform', 'ios']);
+}, 180_000);
+
+afterAll(() => rmSync(copy, { recursive: true, force: true }));
+
+describe('the generated Android project', () => {
+  it.each([
+    ['portrait lock', 'android:screenOrientation="portrait"'],
+    [
+      'AdMob app id',
+      'android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713"',
+    ],
+    [
+      'notification icon for local notifications',
+      'android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/launch_background"',
+    ],
+    [
+      'notification icon for Firebase messages',
+      'android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/launch_background"',
+    ],
+    [
+      'default notification channel',
+      'android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="high_importance_channel"',
+    ],
+  ])('declares the %s in the manifest', (_what, text) => {
+    expect(read('android/app/src/main/AndroidManifest.xml')).toContain(text);
+  });
+
+  it('applies the Google services plugin with the given google-services.json', () => {
+    expect(read('android/app/build.gradle')).toContain(
+      "apply plugin: 'com.google.gms.google-services'",
+    );
+    expect(read('android/app/google-services.json')).toContain('"project_id": "plumora-test"');
+  });
+
+  it('takes the build number as versionCode', () => {
+    expect(read('android/app/build.gradle')).toMatch(/versionCode 42\b/);
+  });
+
+  it.each(['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])(
+    'has the %s notification icon',
+    (density) => {
+      expect(() =>
+        read(`android/app/src/main/res/drawable-${density}/launch_background.png`),
+      ).not.toThrow();
+    },
+  );
+});
+
+describe('the generated iOS project', () => {
+  it('allows portrait-up only, on iPhone and iPad', () => {
+    const plist = read('ios/Plumora/Info.plist');
+    for (const key of [
+      'UISupportedInterfaceOrientations',
+      'UISupportedInterfaceOrientations~ipad',
+    ]) {
+      expect(plist).toMatch(
+        new RegExp(
+          `<key>${key}</key>\\s*<array>\\s*<string>UIInterfaceOrientationPortrait</string>\\s*</array>`,
+        ),
+      );
+    }
+    expect(plist).toMatch(/<key>UIRequiresFullScreen<\/key>\s*<true\/>/);
+  });
+
+  it('carries the AdMob app id, the build number and the Firebase file', () => {
+    const plist = read('ios/Plumora/Info.plist');
+    expect(plist).toMatch(
+      /<key>GADApplicationIdentifier<\/key>\s*<string>ca-app-pub-3940256099942544~1458002511<\/string>/,
+    );
+    expect(plist).toMatch(/<key>CFBundleVersion<\/key>\s*<string>42<\/string>/);
+    expect(read('ios/Plumora/GoogleService-Info.plist')).toContain('plumora-test');
+    expect(read('ios/Podfile.properties.json')).toContain('"ios.useFrameworks": "static"');
+  });
+});
+
+describe('the Unity Ads module', () => {
+  it.each([
+    ['android', 'expo.modules.plumoraunityads.PlumoraUnityAdsModule'],
+    ['apple', 'PlumoraUnityAdsModule'],
+  ])('is linked into the %s build', (platform, moduleClass) => {
+    const linked = JSON.parse(
+      run(['expo-modules-autolinking', 'resolve', '--platform', platform, '--json']),
+    );
+    const module = linked.modules.find(
+      (entry: { packageName: string }) => entry.packageName === 'plumora-unity-ads',
+    );
+    expect(JSON.stringify(module)).toContain(moduleClass);
+  });
+});
