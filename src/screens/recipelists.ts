@@ -1,0 +1,52 @@
+import type { FavouritesMap } from './favourites';
+import type { RemoteSettings } from './helper';
+import { appendRecords, subcategoryListsPojoFromRow, type subcategoryListsPojo } from './records';
+import { subcategoryLists } from './subcategoryjson';
+
+function recipeTableRows(keep: (record: subcategoryListsPojo) => boolean): subcategoryListsPojo[] {
+  const rows: subcategoryListsPojo[] = [];
+  appendRecords(subcategoryLists, subcategoryListsPojoFromRow, keep, rows);
+  return rows;
+}
+
+/** The rows of one category's recipe list in table order, promotion rows included. */
+export function categoryRows(categoryId: string): subcategoryListsPojo[] {
+  return recipeTableRows((record) => record.cat_id === categoryId);
+}
+
+/** The favourite recipes in table order, not in the order they were marked. */
+export function favouriteRecipes(favourites: FavouritesMap): subcategoryListsPojo[] {
+  return recipeTableRows((record) => favourites.has(record.id));
+}
+
+export type PromotionSlot = 1 | 2 | 3;
+
+/** How a recipe list draws a row of the table, by its "type". */
+export type RowKind =
+  { kind: 'recipe' } | { kind: 'promotion'; slot: PromotionSlot } | { kind: 'picture' };
+
+const promotionTypes: Readonly<Record<string, PromotionSlot>> = { '3': 1, '4': 2, '5': 3 };
+
+export function rowKind(type: string): RowKind {
+  if (type === '1') return { kind: 'recipe' };
+  const slot = promotionTypes[type];
+  return slot === undefined ? { kind: 'picture' } : { kind: 'promotion', slot };
+}
+
+export type PromotionSettings = Pick<
+  RemoteSettings,
+  | 'crossADCategoryURL1'
+  | 'crossADCategoryURL2'
+  | 'crossADCategoryURL3'
+  | 'crossADCategoryImageURL1'
+  | 'crossADCategoryImageURL2'
+  | 'crossADCategoryImageURL3'
+>;
+
+/** The picture and the address of one promotion slot. */
+export function promotionOf(slot: PromotionSlot, settings: PromotionSettings) {
+  return {
+    imageURL: settings[`crossADCategoryImageURL${slot}`],
+    url: settings[`crossADCategoryURL${slot}`],
+  };
+}
