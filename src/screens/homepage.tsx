@@ -1,17 +1,101 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/routes';
-import { cssColor, scaffoldColor } from './helper';
+import type { HomeSettings, ScreenProps } from '../navigation/routes';
+import { platform } from '../platform';
+import { appShareText } from './appsharetext';
+import { BottomBar, type HomeTab } from './bottombar';
+import { CategoryPage, type CategoryPageSettings } from './categorypage';
+import { CustomDialog } from './customdialog';
+import { FavoritePage, type FavoritePageSettings } from './favroitepage';
+import { GiftButton } from './giftbutton';
+import { SendAnalyticsEvent, ShowInterstitialAd, cssColor, scaffoldColor } from './helper';
+import { usePromotionImage } from './promotionimage';
+import { ShareButton } from './sharebutton';
 import { TitleBarTitle } from './titlebar';
 
-export function MyHomePage({ navigation }: ScreenProps<'Home'>) {
+const homeTitle = 'Plumora';
+
+function categorySettings(values: HomeSettings): CategoryPageSettings {
+  return {
+    appURL: values.appURL,
+    moreAppsURL: values.moreAppsURL,
+    crossADCategoryURL1: values.crossADCategoryURL1,
+    crossADCategoryImageURL1: values.crossADCategoryImageURL1,
+    crossADCategoryURL2: values.crossADCategoryURL2,
+    crossADCategoryImageURL2: values.crossADCategoryImageURL2,
+    crossADCategoryURL3: values.crossADCategoryURL3,
+    crossADCategoryImageURL3: values.crossADCategoryImageURL3,
+    showRateUsFlag: values.showRateUsFlag,
+    showRateUsAfter: values.showRateUsAfter,
+    screenAdsFrequency: values.screenAdsFrequency,
+    showInterstitialAds: values.showInterstitialAds,
+    showBannerAds: values.showBannerAds,
+    showCrossAdCategory: values.showCrossAdCategory,
+  };
+}
+
+function favoriteSettings(values: HomeSettings): FavoritePageSettings {
+  return {
+    appURL: values.appURL,
+    screenAdsFrequency: values.screenAdsFrequency,
+    showInterstitialAds: values.showInterstitialAds,
+    showBannerAds: values.showBannerAds,
+  };
+}
+
+/**
+ * The home screen: the title bar with its share action, the body of the selected tab, the
+ * bottom bar with the gift button, and the promotion popup once its image has loaded.
+ */
+export function MyHomePage({ navigation, route }: ScreenProps<'Home'>) {
+  const values = route.params;
+  const [tab, setTab] = useState<HomeTab>(0);
+  const promotion = usePromotionImage(values.crossPromoFromServer, values.crossPromoImageURL);
+
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: () => <TitleBarTitle title="Plumora" /> });
-  }, [navigation]);
-  return <View style={styles.page} />;
+    const share = () => {
+      void SendAnalyticsEvent('App_Share', 'App_Share');
+      platform()
+        .share.shareText(appShareText(homeTitle, values.appURL))
+        .catch(() => undefined);
+    };
+    navigation.setOptions({
+      headerTitle: () => <TitleBarTitle title={homeTitle} />,
+      headerRight: () => <ShareButton onPress={share} />,
+    });
+  }, [navigation, values.appURL]);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        {tab === 0 ? (
+          <CategoryPage key="home" {...categorySettings(values)} />
+        ) : (
+          <FavoritePage key="favorite" {...favoriteSettings(values)} />
+        )}
+      </View>
+      <BottomBar
+        selected={tab}
+        onSelect={setTab}
+        centre={
+          values.showGiftAds === 1 && (
+            <GiftButton onPress={() => ShowInterstitialAd(values.screenAdsFrequency)} />
+          )
+        }
+      />
+      {promotion.image && (
+        <CustomDialog
+          image={promotion.image}
+          redirectURL={values.crossPromoRedirectURL}
+          onClose={promotion.dismiss}
+        />
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(scaffoldColor) },
+  body: { flex: 1 },
 });

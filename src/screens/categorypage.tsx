@@ -1,0 +1,107 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/routes';
+import { platform } from '../platform';
+import { CategoryCard } from './categorycard';
+import { categoryLists } from './categoryjson';
+import { SendAnalyticsEvent, type RemoteSettings } from './helper';
+import { RateDialog } from './ratedialog';
+import { rateUsStep } from './rateprompt';
+import { useRateCount } from './ratecount';
+import { appendRecords, categoryListsPojoFromRow, type categoryListsPojo } from './records';
+
+export type CategoryPageSettings = Pick<
+  RemoteSettings,
+  | 'appURL'
+  | 'moreAppsURL'
+  | 'crossADCategoryURL1'
+  | 'crossADCategoryImageURL1'
+  | 'crossADCategoryURL2'
+  | 'crossADCategoryImageURL2'
+  | 'crossADCategoryURL3'
+  | 'crossADCategoryImageURL3'
+  | 'showRateUsFlag'
+  | 'showRateUsAfter'
+  | 'screenAdsFrequency'
+  | 'showInterstitialAds'
+  | 'showBannerAds'
+  | 'showCrossAdCategory'
+>;
+
+function getCategoryData(): categoryListsPojo[] {
+  const list: categoryListsPojo[] = [];
+  appendRecords(categoryLists, categoryListsPojoFromRow, () => true, list);
+  return list;
+}
+
+/** The "Home" tab: one picture card per category, and the rate prompt every few taps. */
+export function CategoryPage(props: CategoryPageSettings) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // The prompt is a modal, which would cover a recipe list opened on the same tap: it waits
+  // until the user is back on this screen.
+  const focused = useIsFocused();
+  const [categories] = useState(getCategoryData);
+  const tapCount = useRef(0);
+  const { rateCount, saveRated } = useRateCount();
+  const [prompting, setPrompting] = useState(false);
+
+  const rateUsPopUp = () => {
+    const step = rateUsStep(tapCount.current, rateCount, props);
+    tapCount.current = step.tapCount;
+    if (step.due) setPrompting(true);
+  };
+
+  const open = (category: categoryListsPojo) => {
+    rateUsPopUp();
+    if (category.type === '2') {
+      void platform().urlLauncher.open(props.moreAppsURL);
+      return;
+    }
+    void SendAnalyticsEvent('Category_Clicked', category.name);
+    navigation.push('Subcategory', {
+      name: category.name,
+      id: category.id,
+      crossADCategoryURL1: props.crossADCategoryURL1,
+      crossADCategoryURL2: props.crossADCategoryURL2,
+      crossADCategoryURL3: props.crossADCategoryURL3,
+      crossADCategoryImageURL1: props.crossADCategoryImageURL1,
+      crossADCategoryImageURL2: props.crossADCategoryImageURL2,
+      crossADCategoryImageURL3: props.crossADCategoryImageURL3,
+      showInterstitialAds: props.showInterstitialAds,
+      showBannerAds: props.showBannerAds,
+      screenAdsFrequency: props.screenAdsFrequency,
+      showCrossAdCategory: props.showCrossAdCategory,
+      appURL: props.appURL,
+    });
+  };
+
+  const rate = () => {
+    saveRated();
+    setPrompting(false);
+    void platform().urlLauncher.open(props.appURL);
+  };
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.list}>
+        {categories.map((category, position) => (
+          <CategoryCard
+            key={category.id}
+            category={category}
+            position={position}
+            onPress={() => open(category)}
+          />
+        ))}
+      </ScrollView>
+      {prompting && focused && <RateDialog onRate={rate} onLater={() => setPrompting(false)} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room at the end for the gift button that rises over the list's foot.
+  list: { padding: 4, paddingBottom: 32 },
+});

@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { platform, type LoadedImage } from '../platform';
+import { SendAnalyticsEvent } from './helper';
+
+interface CustomDialogProps {
+  /** Already loaded by the home screen, so it is drawn without waiting. */
+  image: LoadedImage;
+  redirectURL: string;
+  onClose: () => void;
+}
+
+/**
+ * The promotion popup: the image across the dialog's width, the whole dialog area opening the
+ * promotion, a round close button at its foot. A tap on the dimmed surroundings closes it.
+ */
+export function CustomDialog({ image, redirectURL, onClose }: CustomDialogProps) {
+  const openPromotion = () => {
+    onClose();
+    void platform().urlLauncher.open(redirectURL);
+    void SendAnalyticsEvent('Banner_RedirectURL_Clicked', 'Image_Banner_Popup');
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.barrier} onPress={onClose} testID="popup-barrier" />
+      <View style={styles.area} pointerEvents="box-none" testID="popup-area">
+        <Pressable
+          role="button"
+          aria-label="Promotion"
+          onPress={openPromotion}
+          style={styles.imageArea}
+        >
+          <Image
+            source={{ uri: image.uri }}
+            contentFit="contain"
+            style={[styles.image, { aspectRatio: image.width / image.height }]}
+          />
+        </Pressable>
+        <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
+          <MaterialIcons name="close" size={28} color="white" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  // The room a dialog is given: the screen less 40 at the sides and 24 above and below.
+  area: { position: 'absolute', top: 24, bottom: 24, left: 40, right: 40, overflow: 'hidden' },
+  imageArea: { flex: 1, justifyContent: 'center' },
+  image: { width: '100%' },
+  close: {
+    position: 'absolute',
+    bottom: 16,
+    alignSelf: 'center',
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+});
