@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { FakeOptions } from '../platform/fake';
 import { installFake } from '../testing/fakeplatform';
@@ -16,7 +16,7 @@ import {
 /** Toggles each id in turn, saving after each, as a screen does; returns every stored text. */
 async function toggleAndSave(start: FavouritesMap, ids: readonly string[]) {
   let map = start;
-  const stored: string[] = [];
+  const stored: (string | undefined)[] = [];
   for (const id of ids) {
     map = toggleFavourite(map, id);
     await saveFavouriteCategoryList(map);

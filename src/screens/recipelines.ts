@@ -1,12 +1,11 @@
-import type { subcategoryListsPojo } from './records';
+import { subcategoryFields, type subcategoryListsPojo } from './records';
 
-const ingredientFields = Array.from(
-  { length: 18 },
-  (_, index) => `ingredients${index + 1}` as const,
+// The numbered fields in order: "ingredients1" to "ingredients18", "instructions1" to "instructions10".
+const ingredientFields = subcategoryFields.filter((field): boolean =>
+  field.startsWith('ingredients'),
 );
-const instructionFields = Array.from(
-  { length: 10 },
-  (_, index) => `instructions${index + 1}` as const,
+const instructionFields = subcategoryFields.filter((field): boolean =>
+  field.startsWith('instructions'),
 );
 
 /** The ingredient lines to show, in field order; an empty field shows nothing. */
