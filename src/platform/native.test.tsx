@@ -1,0 +1,275 @@
+// The device adapters against their libraries, each library replaced by one mock below.
+import { render } from '@testing-library/react-native';
+import { BackHandler, Linking, Platform, Share } from 'react-native';
+
+const remoteConfigInstance = {
+  settings: { fetchTimeoutMillis: 0, minimumFetchIntervalMillis: 0 },
+  defaultConfig: {},
+};
+
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  getRemoteConfig: jest.fn(() => remoteConfigInstance),
+  fetchAndActivate: jest.fn(async () => true),
+  getNumber: jest.fn((_rc: unknown, key: string) => (key === 'fraction' ? 2.7 : 3)),
+  getString: jest.fn((_rc: unknown, key: string) => `text of ${key}`),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => 'analytics'),
+  logEvent: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => 'messaging'),
+  onMessage: jest.fn(),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async (request: { identifier: string }) => request.identifier),
+  setNotificationHandler: jest.fn(),
+}));
+jest.mock('react-native-google-mobile-ads', () => {
+  const listeners = new Map<string, () => void>();
+  const interstitial = {
+    addAdEventListener: jest.fn((event: string, listener: () => void) =>
+      listeners.set(event, listener),
+    ),
+    load: jest.fn(),
+    show: jest.fn(async () => {}),
+    emit: (event: string) => listeners.get(event)?.(),
+  };
+  return {
+    __esModule: true,
+    default: () => ({ initialize: jest.fn(async () => []) }),
+    AdEventType: { LOADED: 'loaded', ERROR: 'error' },
+    BannerAdSize: { LARGE_BANNER: 'LARGE_BANNER' },
+    BannerAd: jest.fn(() => null),
+    InterstitialAd: { createForAdRequest: jest.fn(() => interstitial) },
+    interstitial,
+  };
+});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-application', () => ({ nativeBuildVersion: '42' }));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(async () => {}),
+  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+}));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));
+jest.mock('react-native-exit-app', () => ({ exitApp: jest.fn() }));
+jest.mock('expo-image', () => ({
+  Image: { loadAsync: jest.fn(async () => ({ width: 724, height: 656 })) },
+}));
+
+/* eslint-disable import/first -- the adapters are loaded after their libraries' mocks */
+import { ads } from './ads';
+import { analytics } from './analytics';
+import { backGuard } from './backguard';
+import { exit } from './exit';
+import { firebaseApp } from './firebaseapp';
+import { imageLoader } from './imageloader';
+import { messaging } from './messaging';
+import { localNotifications } from './notifications';
+import { packageInfo } from './packageinfo';
+import { preferences } from './preferences';
+import { remoteConfig } from './remoteconfig';
+import { share } from './share';
+import { systemChrome } from './systemchrome';
+import { urlLauncher } from './urllauncher';
+/* eslint-enable import/first */
+
+const mocked = <T,>(module: string) => jest.requireMock(module) as T;
+
+function onPlatform(os: 'android' | 'ios') {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+afterEach(() => jest.clearAllMocks());
+
+describe('remote config', () => {
+  it('configures, sets defaults, fetches and reads through React Native Firebase', async () => {
+    const sdk = mocked<Record<string, jest.Mock>>('@react-native-firebase/remote-config');
+    const client = await remoteConfig.client();
+    await client.setConfigSettings({ fetchTimeoutSeconds: 3600, minimumFetchIntervalSeconds: 1 });
+    await client.setDefaults({ showGiftAds: 1, appURL: 'u' });
+    await client.fetchAndActivate();
+    expect(remoteConfigInstance.settings).toEqual({
+      fetchTimeoutMillis: 3_600_000,
+      minimumFetchIntervalMillis: 1000,
+    });
+    expect(remoteConfigInstance.defaultConfig).toEqual({ showGiftAds: 1, appURL: 'u' });
+    expect(sdk.fetchAndActivate).toHaveBeenCalledWith(remoteConfigInstance);
+    expect([client.getInteger('showGiftAds'), client.getInteger('fraction')]).toEqual([3, 2]);
+    expect(client.getText('appURL')).toBe('text of appURL');
+  });
+});
+
+describe('analytics and messaging', () => {
+  it('logs an event with its parameters', async () => {
+    await analytics.logEvent('App_Share', { string: 'App_Share' });
+    expect(
+      mocked<Record<string, jest.Mock>>('@react-native-firebase/analytics').logEvent,
+    ).toHaveBeenCalledWith('analytics', 'App_Share', { string: 'App_Share' });
+  });
+
+  it('registers the background handler and the foreground listener', () => {
+    const sdk = mocked<Record<string, jest.Mock>>('@react-native-firebase/messaging');
+    const handler = async () => {};
+    const listener = () => {};
+    messaging.setBackgroundMessageHandler(handler);
+    messaging.onMessage(listener);
+    expect(sdk.setBackgroundMessageHandler).toHaveBeenCalledWith('messaging', handler);
+    expect(sdk.onMessage).toHaveBeenCalledWith('messaging', listener);
+  });
+
+  it('starts the default Firebase app', async () => {
+    await firebaseApp.initializeApp();
+    expect(
+      mocked<Record<string, jest.Mock>>('@react-native-firebase/app').getApp,
+    ).toHaveBeenCalled();
+  });
+});
+
+describe('local notifications', () => {
+  const sdk = () =>
+    mocked<Record<string, jest.Mock> & typeof import('expo-notifications')>('expo-notifications');
+
+  it('have no Android part on iOS', () => {
+    onPlatform('ios');
+    expect(localNotifications.androidPart()).toBeNull();
+  });
+
+  it('create the channel with its properties on Android', async () => {
+    onPlatform('android');
+    await localNotifications.androidPart()!.createChannel({
+      id: 'high_importance_channel',
+      name: 'High Importance Notifications',
+      description: 'This channel is used for important notifications.',
+      importance: 4,
+      showBadge: true,
+      playSound: true,
+      enableVibration: true,
+      enableLights: false,
+    });
+    expect(sdk().setNotificationChannelAsync).toHaveBeenCalledWith('high_importance_channel', {
+      name: 'High Importance Notifications',
+      description: 'This channel is used for important notifications.',
+      importance: sdk().AndroidImportance.HIGH,
+      showBadge: true,
+      sound: 'default',
+      enableVibrate: true,
+      enableLights: false,
+    });
+  });
+
+  it('post each notification under its own id on the channel, shown while the app is in front', async () => {
+    onPlatform('android');
+    const android = localNotifications.androidPart()!;
+    const notification = {
+      title: 'T',
+      body: 'B',
+      channelId: 'high_importance_channel',
+      channelName: 'High Importance Notifications',
+      channelDescription: 'd',
+      smallIcon: 'launch_background',
+      importance: 3,
+      priority: 0,
+    };
+    await android.show({ ...notification, id: 7 });
+    await android.show({ ...notification, id: 8 });
+    expect(sdk().setNotificationHandler).toHaveBeenCalledTimes(1);
+    expect(
+      jest.mocked(sdk().scheduleNotificationAsync).mock.calls.map(([request]) => request),
+    ).toEqual([
+      {
+        identifier: '7',
+        content: { title: 'T', body: 'B', priority: sdk().AndroidNotificationPriority.DEFAULT },
+        trigger: { channelId: 'high_importance_channel' },
+      },
+      expect.objectContaining({ identifier: '8' }),
+    ]);
+  });
+});
+
+describe('ads', () => {
+  const sdk = () =>
+    mocked<{
+      interstitial: { emit(event: string): void; show: jest.Mock; load: jest.Mock };
+      BannerAd: jest.Mock;
+    }>('react-native-google-mobile-ads');
+
+  it('loads an interstitial and hands it over once loaded, or reports the failure', () => {
+    const onLoaded = jest.fn();
+    const onFailed = jest.fn();
+    ads.loadInterstitial('unit', onLoaded, onFailed);
+    expect(sdk().interstitial.load).toHaveBeenCalled();
+    sdk().interstitial.emit('loaded');
+    onLoaded.mock.calls[0][0].show();
+    expect(sdk().interstitial.show).toHaveBeenCalled();
+    sdk().interstitial.emit('error');
+    expect(onFailed).toHaveBeenCalled();
+  });
+
+  it('shows a large banner for the unit', () => {
+    render(<ads.Banner unitId="banner-unit" />);
+    expect(sdk().BannerAd.mock.calls[0][0]).toEqual({
+      unitId: 'banner-unit',
+      size: 'LARGE_BANNER',
+    });
+  });
+
+  it('does nothing for Unity Ads when the app has no Unity module', () => {
+    const listener = jest.fn();
+    expect(() => ads.initializeUnity('1234567', false, listener)).not.toThrow();
+    expect(() => ads.showUnityVideo('Interstitial_iOS')).not.toThrow();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('device services', () => {
+  it('keep preferences', async () => {
+    await preferences.setString('k', 'v');
+    expect(await preferences.getString('k')).toBe('v');
+    expect(await preferences.getString('other')).toBeNull();
+  });
+
+  it('open addresses, share text, read the build number and load images', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await urlLauncher.open('https://a.example');
+    await share.shareText('Check out');
+    expect(openURL).toHaveBeenCalledWith('https://a.example');
+    expect(shareSheet).toHaveBeenCalledWith({ message: 'Check out' });
+    expect(await packageInfo.buildNumber()).toBe('42');
+    expect(await imageLoader.load('https://i.example/p.png')).toEqual({
+      uri: 'https://i.example/p.png',
+      width: 724,
+      height: 656,
+    });
+  });
+
+  it('lock portrait-up, colour the bars and exit', async () => {
+    await systemChrome.lockPortraitUp();
+    await systemChrome.setBarColors('rgba(20, 30, 97, 1)');
+    exit.exit(0);
+    expect(
+      mocked<Record<string, jest.Mock>>('expo-screen-orientation').lockAsync,
+    ).toHaveBeenCalledWith('PORTRAIT_UP');
+    expect(
+      mocked<Record<string, jest.Mock>>('expo-system-ui').setBackgroundColorAsync,
+    ).toHaveBeenCalledWith('rgba(20, 30, 97, 1)');
+    expect(mocked<Record<string, jest.Mock>>('react-native-exit-app').exitApp).toHaveBeenCalled();
+  });
+
+  it('refuse the hardware back button until released', () => {
+    const subscription = { remove: jest.fn() };
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue(subscription);
+    const release = backGuard.block();
+    const handler = add.mock.calls[0]![1];
+    expect(handler()).toBe(true);
+    release();
+    expect(subscription.remove).toHaveBeenCalled();
+  });
+});
