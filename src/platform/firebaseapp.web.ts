@@ -4,6 +4,6 @@ import { webFirebaseApp } from './webfirebase';
 
 export const firebaseApp: FirebaseAppPort = {
   initializeApp: async () => {
-    webFirebaseApp();
+    await webFirebaseApp();
   },
 };

@@ -1,7 +1,5 @@
 // Web twin: Remote Config from the Firebase JavaScript SDK; a build without a Firebase config
 // has no remote values, so every setting keeps its built-in value.
-import { fetchAndActivate, getNumber, getRemoteConfig, getString } from 'firebase/remote-config';
-
 import type { RemoteConfigClient, RemoteConfigPort, RemoteDefaults } from './ports';
 import { firebaseRemoteConfigClient } from './remoteconfigclient';
 import { webFirebaseApp } from './webfirebase';
@@ -21,12 +19,9 @@ function defaultsOnlyClient(): RemoteConfigClient {
 
 export const remoteConfig: RemoteConfigPort = {
   client: async () => {
-    const app = webFirebaseApp();
+    const app = await webFirebaseApp();
     if (!app) return defaultsOnlyClient();
-    return firebaseRemoteConfigClient(getRemoteConfig(app), {
-      fetchAndActivate,
-      getNumber,
-      getString,
-    });
+    const sdk = await import('firebase/remote-config');
+    return firebaseRemoteConfigClient(sdk.getRemoteConfig(app), sdk);
   },
 };

@@ -1,4 +1,4 @@
-import { type FirebaseApp, type FirebaseOptions, getApps, initializeApp } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 
 /** The Firebase web app config given to this build, or null when the build has none. */
 export function webFirebaseOptions(): FirebaseOptions | null {
@@ -11,9 +11,13 @@ export function webFirebaseOptions(): FirebaseOptions | null {
   return options as FirebaseOptions;
 }
 
-/** The default Firebase app of the web build, started on first use; null when unconfigured. */
-export function webFirebaseApp(): FirebaseApp | null {
+/**
+ * The default Firebase app of the web build, started on first use; null when unconfigured.
+ * The SDK is loaded only then, so the first screen does not wait for it to download.
+ */
+export async function webFirebaseApp(): Promise<FirebaseApp | null> {
   const options = webFirebaseOptions();
   if (!options) return null;
+  const { getApps, initializeApp } = await import('firebase/app');
   return getApps()[0] ?? initializeApp(options);
 }
