@@ -2,24 +2,15 @@ import type { FakeCall, FakeOptions } from './platform/fake';
 
 type Rntl = typeof import('@testing-library/react-native/pure');
 
-/** Loads start-up as a new process would, on a fake whose orientation lock we control. */
-function startProcess(options: FakeOptions & { lockFails?: boolean } = {}) {
+/** Loads start-up as a new process would, on a fake whose orientation lock the test finishes. */
+function startProcess(options: FakeOptions = {}) {
   jest.resetModules();
   const rntl = require('@testing-library/react-native/pure') as Rntl;
   const { installFake } =
     require('./testing/fakeplatform') as typeof import('./testing/fakeplatform');
   const { main, Root } = require('./main') as typeof import('./main');
-  const fake = installFake(options);
-  let finishLock!: () => void;
-  const locked = new Promise<void>((resolve, reject) => {
-    finishLock = () => (options.lockFails ? reject(new Error('no lock')) : resolve());
-  });
-  const platform = (require('./platform') as typeof import('./platform')).platform();
-  platform.systemChrome.lockPortraitUp = () => {
-    fake.calls.push({ kind: 'chrome.lockPortraitUp' });
-    return locked;
-  };
-  return { rntl, fake, main, Root, finishLock };
+  const fake = installFake({ ...options, holdOrientationLock: true });
+  return { rntl, fake, main, Root };
 }
 
 const kinds = (calls: FakeCall[]) => calls.map((call) => call.kind);
@@ -32,7 +23,7 @@ describe('start-up', () => {
   ])(
     'colours the bars and locks portrait, then registers push and starts the interface (%o)',
     async ({ android, lockFails, channel }) => {
-      const { rntl, fake, main, Root, finishLock } = startProcess({ android, lockFails });
+      const { rntl, fake, main, Root } = startProcess({ android });
       const screen = rntl.render(<Root />);
       main();
       expect(kinds(fake.calls)).toEqual(['chrome.setBarColors', 'chrome.lockPortraitUp']);
@@ -40,7 +31,7 @@ describe('start-up', () => {
       expect(fake.backgroundHandler).toBeNull();
       expect(screen.toJSON()).toBeNull();
 
-      await rntl.act(async () => finishLock());
+      await rntl.act(async () => fake.finishOrientationLock(lockFails ? 'failed' : 'done'));
       expect(fake.backgroundHandler).not.toBeNull();
       expect(fake.callsOf('notifications.createChannel')).toHaveLength(channel ? 1 : 0);
       expect(screen.toJSON()).not.toBeNull();

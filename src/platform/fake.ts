@@ -78,6 +78,8 @@ export interface FakeOptions {
   fail?: FailingCall[];
   /** Never settles the fetch, as a server that keeps retrying would. */
   hangFetch?: boolean;
+  /** The orientation lock completes only when the test calls finishOrientationLock(). */
+  holdOrientationLock?: boolean;
 }
 
 interface Deferred<T> {
@@ -117,6 +119,7 @@ export class FakePlatform {
   remote: Record<string, number | string>;
   fail: Set<FailingCall>;
   hangFetch: boolean;
+  private readonly orientationLock = deferred<void>();
   private nextAdId = 1;
 
   constructor(options: FakeOptions = {}) {
@@ -126,6 +129,7 @@ export class FakePlatform {
     this.remote = options.remote ?? {};
     this.fail = new Set(options.fail ?? []);
     this.hangFetch = options.hangFetch ?? false;
+    if (!options.holdOrientationLock) this.orientationLock.resolve();
     for (const [key, value] of Object.entries(options.preferences ?? {})) {
       this.preferences.set(key, value);
     }
@@ -133,6 +137,12 @@ export class FakePlatform {
 
   callsOf<K extends FakeCall['kind']>(kind: K): Extract<FakeCall, { kind: K }>[] {
     return this.calls.filter((call): call is Extract<FakeCall, { kind: K }> => call.kind === kind);
+  }
+
+  /** Completes (or fails) a held orientation lock. */
+  finishOrientationLock(outcome: 'done' | 'failed' = 'done'): void {
+    if (outcome === 'done') this.orientationLock.resolve();
+    else this.orientationLock.reject(new Error('orientation lock failed'));
   }
 
   /** Lets the image at this address finish loading. */
@@ -276,6 +286,7 @@ export class FakePlatform {
         },
         lockPortraitUp: async () => {
           record({ kind: 'chrome.lockPortraitUp' });
+          await this.orientationLock.promise;
         },
       },
       exit: { exit: (status) => record({ kind: 'exit', status }) },
