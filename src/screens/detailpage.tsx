@@ -1,19 +1,113 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useId, useLayoutEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
-import { cssColor, scaffoldColor } from './helper';
+import { platform } from '../platform';
+import { InfoCell, IngredientCell, InstructionCell, Rule } from './detailcells';
+import {
+  AppText,
+  cssColor,
+  scaffoldColor,
+  SendAnalyticsEvent,
+  ShowBannerAds,
+  subTitleSideTimeTextStyle,
+  titleDetailPageTextStyle,
+} from './helper';
+import { useInterstitialOnLeave } from './leaverule';
+import { pictures } from './pictures';
+import { ingredientLines, instructionSteps } from './recipelines';
+import { recipeShareText } from './recipesharetext';
+import { ShareButton } from './sharebutton';
 import { TitleBarTitle } from './titlebar';
 
+/** People cook with the phone propped up: the screen stays on while a recipe is open. */
+function useScreenKeptOn() {
+  const tag = useId();
+  useEffect(() => {
+    const { keepAwake } = platform();
+    void keepAwake.activate(tag);
+    return () => void keepAwake.deactivate(tag);
+  }, [tag]);
+}
+
+function Heading({ children }: { children: string }) {
+  return (
+    <AppText textStyle={titleDetailPageTextStyle} role="heading">
+      {children}
+    </AppText>
+  );
+}
+
+/** One recipe in full: picture, description, times, ingredients, steps and nutrition. */
 export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
+  const { recipe, appURL, showInterstitialAds, showBannerAds, screenAdsFrequency } = route.params;
+
   useLayoutEffect(() => {
+    const share = () => {
+      void SendAnalyticsEvent('Recipe_Share', recipe.name);
+      void platform()
+        .share.shareText(recipeShareText(recipe, appURL))
+        .catch(() => {});
+    };
     navigation.setOptions({
-      headerTitle: () => <TitleBarTitle title={route.params.recipe.name} />,
+      headerTitle: () => <TitleBarTitle title={recipe.name} />,
+      headerTitleAlign: 'center',
+      headerRight: () => <ShareButton onPress={share} />,
     });
-  }, [navigation, route.params.recipe.name]);
-  return <View style={styles.page} />;
+  }, [navigation, recipe, appURL]);
+  useInterstitialOnLeave(navigation, { showInterstitialAds, screenAdsFrequency });
+  useScreenKeptOn();
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} testID="recipe-scroll">
+        <Image
+          source={pictures[recipe.cat_image]}
+          resizeMode="cover"
+          style={styles.picture}
+          testID="recipe-picture"
+        />
+        <View style={styles.column}>
+          <AppText textStyle={titleDetailPageTextStyle} style={styles.centred}>
+            {recipe.name}
+          </AppText>
+          <AppText textStyle={subTitleSideTimeTextStyle}>{recipe.description}</AppText>
+          <Heading>About This Recipe</Heading>
+          <Rule />
+          <ScrollView horizontal testID="info-row" contentContainerStyle={styles.infoRow}>
+            <InfoCell label="Preparation" value={recipe.preparation_time} icon="timer" />
+            <Rule vertical />
+            <InfoCell label="Cook time" value={recipe.cook_time} icon="timelapse" />
+            <Rule vertical />
+            <InfoCell label="Total Time" value={recipe.total_time} icon="access-time" />
+            <Rule vertical />
+            <InfoCell label="Serves" value={recipe.servings} icon="people" />
+          </ScrollView>
+          <Heading>INGREDIENTS</Heading>
+          <Rule />
+          {ingredientLines(recipe).map((line, index) => (
+            <IngredientCell key={index} line={line} />
+          ))}
+          <Heading>INSTRUCTIONS</Heading>
+          <Rule />
+          {instructionSteps(recipe).map((step) => (
+            <InstructionCell key={step.number} line={step.text} number={step.number} />
+          ))}
+          <Heading>{recipe.nutritional_fact_title}</Heading>
+          <Rule />
+          <AppText textStyle={subTitleSideTimeTextStyle}>{recipe.nutritional_detail}</AppText>
+        </View>
+      </ScrollView>
+      <ShowBannerAds showBannerAds={showBannerAds} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(scaffoldColor) },
+  scroll: { flex: 1 },
+  picture: { width: '100%', height: 250 },
+  column: { padding: 12, gap: 12 },
+  centred: { textAlign: 'center' },
+  infoRow: { alignItems: 'stretch' },
 });

@@ -1,17 +1,108 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/routes';
-import { cssColor, scaffoldColor } from './helper';
+import type { ScreenProps, SubcategorySettings } from '../navigation/routes';
+import { platform } from '../platform';
+import { isCatFavourite, type FavouritesMap } from './favourites';
+import { accentColor, cssColor, scaffoldColor, SendAnalyticsEvent } from './helper';
+import { useInterstitialOnLeave } from './leaverule';
+import { openRecipe, type StackNavigation } from './openrecipe';
+import { categoryRows, promotionOf, rowKind } from './recipelists';
+import { PictureCard, RecipeCard } from './reciperow';
+import type { subcategoryListsPojo } from './records';
+import { pictures } from './pictures';
 import { TitleBarTitle } from './titlebar';
+import { useFavourites } from './usefavourites';
 
+interface RowProps {
+  record: subcategoryListsPojo;
+  position: number;
+  settings: SubcategorySettings;
+  favourites: FavouritesMap;
+  navigation: StackNavigation;
+  onToggle: (id: string) => void;
+}
+
+/** The row at one position of the list, and what its taps do. */
+function CategoryRow({ record, position, settings, favourites, navigation, onToggle }: RowProps) {
+  const kind = rowKind(record.type);
+  const open = () => openRecipe(navigation, record, settings);
+
+  if (kind.kind === 'promotion') {
+    if (settings.showCrossAdCategory === 0) return null;
+    const { imageURL, url } = promotionOf(kind.slot, settings);
+    return (
+      <PictureCard
+        label="Promotion"
+        source={imageURL === '' ? undefined : { uri: imageURL }}
+        onPress={() => {
+          void SendAnalyticsEvent('Category_Clicked', record.name);
+          void platform()
+            .urlLauncher.open(url)
+            .catch(() => {});
+        }}
+      />
+    );
+  }
+  if (kind.kind === 'picture') {
+    return <PictureCard label={record.name} source={pictures[record.cat_image]} onPress={open} />;
+  }
+
+  const favourite = isCatFavourite(favourites, record.id);
+  return (
+    <RecipeCard
+      recipe={record}
+      accent={accentColor(position)}
+      nameLines={2}
+      scaled={false}
+      favourite={favourite}
+      onPress={open}
+      onHeartPress={() => {
+        // The event names the heart as it was before the tap.
+        void SendAnalyticsEvent(
+          favourite ? 'Favourite_Clicked' : 'Unfavourite_Clicked',
+          record.name,
+        );
+        onToggle(record.id);
+      }}
+    />
+  );
+}
+
+/** One category's recipes, with its promotion rows between them. */
 export function SubcategoryPage({ navigation, route }: ScreenProps<'Subcategory'>) {
+  const { name, id, ...settings } = route.params;
+  const rows = useMemo(() => categoryRows(id), [id]);
+  const { favourites, toggle } = useFavourites();
+
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: () => <TitleBarTitle title={route.params.name} /> });
-  }, [navigation, route.params.name]);
-  return <View style={styles.page} />;
+    navigation.setOptions({
+      headerTitle: () => <TitleBarTitle title={name} />,
+      headerTitleAlign: 'center',
+    });
+  }, [navigation, name]);
+  useInterstitialOnLeave(navigation, settings);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View role="list">
+        {rows.map((record, position) => (
+          <CategoryRow
+            key={record.id}
+            record={record}
+            position={position}
+            settings={settings}
+            favourites={favourites}
+            navigation={navigation}
+            onToggle={toggle}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(scaffoldColor) },
+  content: { padding: 4 },
 });

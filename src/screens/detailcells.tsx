@@ -1,0 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  cssColor,
+  green,
+  grey,
+  stepColor,
+  subTitleSideTimeTextStyle,
+  useTextScale,
+  white,
+  type AppTextStyle,
+} from './helper';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const iconSize = 24;
+const badgeSize = 32;
+const stepNumberStyle: AppTextStyle = { size: 16, bold: true, color: white };
+
+/** A thin grey line across the column, or down the info row. */
+export function Rule({ vertical = false }: { vertical?: boolean }) {
+  return <View style={vertical ? styles.verticalRule : styles.rule} />;
+}
+
+interface InfoCellProps {
+  label: string;
+  value: string;
+  icon: IconName;
+}
+
+/** One figure of the info row: its label, a grey icon, its value. */
+export function InfoCell({ label, value, icon }: InfoCellProps) {
+  const scale = useTextScale();
+  return (
+    <View style={styles.infoCell}>
+      <AppText textStyle={subTitleSideTimeTextStyle}>{label}</AppText>
+      <MaterialIcons name={icon} size={iconSize * scale} color={cssColor(grey)} />
+      <AppText textStyle={subTitleSideTimeTextStyle}>{value}</AppText>
+    </View>
+  );
+}
+
+/** One ingredient line beside a ticked box. */
+export function IngredientCell({ line }: { line: string }) {
+  const scale = useTextScale();
+  return (
+    <View style={styles.ingredient}>
+      <MaterialIcons name="check-box" size={iconSize * scale} color={cssColor(green)} />
+      <AppText textStyle={subTitleSideTimeTextStyle} style={styles.ingredientText}>
+        {line}
+      </AppText>
+    </View>
+  );
+}
+
+/** One step: its number in a round badge of the step's colour, the text below. */
+export function InstructionCell({ line, number }: { line: string; number: number }) {
+  const size = badgeSize * useTextScale();
+  return (
+    <View style={styles.step}>
+      <View
+        testID="step-number"
+        style={[
+          styles.badge,
+          { width: size, height: size, borderRadius: size / 2 },
+          { backgroundColor: cssColor(stepColor(number)) },
+        ]}
+      >
+        <AppText textStyle={stepNumberStyle}>{number}</AppText>
+      </View>
+      <AppText textStyle={subTitleSideTimeTextStyle}>{line}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: { height: 1, alignSelf: 'stretch', backgroundColor: cssColor(grey) },
+  verticalRule: { width: 1, alignSelf: 'stretch', backgroundColor: cssColor(grey) },
+  infoCell: { alignItems: 'center', gap: 6, paddingHorizontal: 14 },
+  ingredient: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  ingredientText: { flex: 1 },
+  step: { alignItems: 'flex-start', gap: 6 },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+});

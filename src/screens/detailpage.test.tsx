@@ -1,0 +1,293 @@
+import type { DetailSettings, RootStackParamList } from '../navigation/routes';
+import type { FakeOptions, FakePlatform } from '../platform/fake';
+import { colors, cssColor } from './helper';
+import { categoryRows } from './recipelists';
+import { subcategoryFields, type subcategoryListsPojo } from './records';
+
+// The system back of Android, which the navigation container listens to.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+type Rntl = typeof import('@testing-library/react-native/pure');
+type Screen = Rntl['screen'];
+
+let rntl: Rntl | undefined;
+let screen: Screen;
+let fake: FakePlatform;
+
+const burritos = categoryRows('c_1').find((row) => row.id === 'sub_13')!;
+
+const settings: DetailSettings = {
+  appURL: 'https://store.example/plumora',
+  showInterstitialAds: 1,
+  showBannerAds: 1,
+  screenAdsFrequency: 1,
+};
+
+/** A recipe whose every field is empty but the given ones. */
+function recipeWith(fields: Partial<subcategoryListsPojo>): subcategoryListsPojo {
+  const empty = Object.fromEntries(subcategoryFields.map((key) => [key, '']));
+  const shown = { cat_image: burritos.cat_image, nutritional_fact_title: 'Nutrition' };
+  return { ...empty, ...shown, ...fields } as subcategoryListsPojo;
+}
+
+async function openAt<Route extends keyof RootStackParamList>(
+  route: Route,
+  params: RootStackParamList[Route],
+  options: FakeOptions = {},
+) {
+  // A fresh app: the analytics and ad state are process-wide.
+  jest.resetModules();
+  rntl = require('@testing-library/react-native/pure') as Rntl;
+  const { renderScreen } = require('../testing/render') as typeof import('../testing/render');
+  ({ fake, screen } = renderScreen(route, params, options));
+  await settle();
+}
+
+async function openRecipe(
+  recipe: subcategoryListsPojo,
+  overrides: Partial<DetailSettings> = {},
+  options: FakeOptions = {},
+) {
+  await openAt('Detail', { recipe, ...settings, ...overrides }, options);
+}
+
+async function settle() {
+  for (let round = 0; round < 5; round++) {
+    await rntl!.act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+async function systemBack() {
+  const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
+  await rntl!.act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  await settle();
+}
+
+type Node = ReturnType<Screen['getByRole']>;
+
+/** Icons are drawn as one glyph from the font's private area. */
+const isIcon = (text: string) => /^[\uE000-\uF8FF]$/.test(text);
+
+function textOf(node: Node): string {
+  return ([] as unknown[])
+    .concat(node.props.children)
+    .filter((child) => typeof child === 'string' || typeof child === 'number')
+    .join('');
+}
+
+/** Every text in the scrolling area, top to bottom, icons left out. */
+function scrollTexts(): string[] {
+  return rntl!
+    .within(screen.getByTestId('recipe-scroll'))
+    .queryAllByText(/[\s\S]*/)
+    .map(textOf)
+    .filter((text) => !isIcon(text));
+}
+
+function fontSizes(): number[] {
+  const title = screen.getAllByRole('heading')[0]!;
+  const all = [title, ...rntl!.within(screen.getByTestId('recipe-scroll')).queryAllByText(/.*/)];
+  return all
+    .filter((node) => !isIcon(textOf(node)))
+    .map((node) => {
+      const style = ([] as object[]).concat(node.props.style).filter(Boolean);
+      return Object.assign({}, ...style).fontSize as number;
+    });
+}
+
+afterEach(() => rntl?.cleanup());
+
+describe('DetailPage layout', () => {
+  it('shows the recipe from top to bottom in the order of its sections', async () => {
+    await openRecipe(burritos);
+    const ingredients = subcategoryFields
+      .filter((field) => field.startsWith('ingredients'))
+      .map((field) => burritos[field])
+      .filter((line) => line !== '');
+    const steps = subcategoryFields
+      .filter((field) => field.startsWith('instructions'))
+      .map((field) => burritos[field])
+      .filter((line) => line !== '');
+    expect(ingredients).toHaveLength(7);
+    expect(steps).toHaveLength(5);
+    expect(scrollTexts()).toEqual([
+      'Easy Breakfast Burritos',
+      burritos.description,
+      'About This Recipe',
+      'Preparation',
+      '10 mins',
+      'Cook time',
+      ' 10 mins',
+      'Total Time',
+      '20 mins',
+      'Serves',
+      '4',
+      'INGREDIENTS',
+      ...ingredients,
+      'INSTRUCTIONS',
+      ...steps.flatMap((step, index) => [String(index + 1), step]),
+      'Nutritional Facts (Per Serving)',
+      burritos.nutritional_detail,
+    ]);
+    expect(screen.getByRole('heading', { name: 'Easy Breakfast Burritos' })).toBeTruthy();
+    expect(screen.getByTestId('recipe-picture')).toHaveStyle({ height: 250 });
+    expect(screen.getByTestId('recipe-picture')).toHaveProp('resizeMode', 'cover');
+    expect(screen.getByTestId('info-row')).toHaveProp('horizontal', true);
+  });
+
+  it.each<[string, Partial<subcategoryListsPojo>, string[]]>([
+    [
+      'six ingredient lines give six rows, with nothing for the empty fields between',
+      {
+        ingredients1: 'eggs',
+        ingredients2: 'milk',
+        ingredients5: 'oil',
+        ingredients9: 'salt',
+        ingredients12: 'pepper',
+        ingredients18: 'chives',
+      },
+      ['eggs', 'milk', 'oil', 'salt', 'pepper', 'chives'],
+    ],
+    [
+      'steps 1 and 3 keep their numbers when step 2 is empty',
+      { instructions1: 'Whisk.', instructions3: 'Serve.' },
+      ['1', 'Whisk.', '3', 'Serve.'],
+    ],
+    ['a tenth step is shown', { instructions10: 'Eat.' }, ['10', 'Eat.']],
+  ])('%s', async (_case, fields, shown) => {
+    await openRecipe(recipeWith({ name: 'Test dish', ...fields }));
+    const texts = scrollTexts();
+    const between = (from: string, to: string) =>
+      texts.slice(texts.indexOf(from) + 1, texts.indexOf(to));
+    expect([
+      ...between('INGREDIENTS', 'INSTRUCTIONS'),
+      ...between('INSTRUCTIONS', 'Nutrition'),
+    ]).toEqual(shown);
+  });
+
+  it('colours the badge of step n with palette entry n mod 8', async () => {
+    const allSteps = Object.fromEntries(
+      Array.from({ length: 10 }, (_, index) => [`instructions${index + 1}`, `Step ${index + 1}`]),
+    );
+    await openRecipe(recipeWith(allSteps));
+    const badges = screen.getAllByTestId('step-number');
+    expect(badges.map((badge) => rntl!.within(badge).getByText(/\d+/).props.children)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10,
+    ]);
+    const palette = [1, 2, 3, 4, 5, 6, 7, 0, 1, 2].map((entry) => cssColor(colors[entry]!));
+    badges.forEach((badge, index) =>
+      expect(badge).toHaveStyle({ backgroundColor: palette[index] }),
+    );
+  });
+
+  it('draws every text twice as large on a tablet, the title and the step numbers included', async () => {
+    await openRecipe(burritos);
+    const phone = fontSizes();
+    rntl!.cleanup();
+    await openRecipe(burritos, {}, { tablet: true });
+    const tablet = fontSizes();
+    expect(phone).toHaveLength(scrollTexts().length + 1);
+    expect(tablet).toEqual(phone.map((size) => size * 2));
+  });
+
+  it.each([
+    { android: true, showBannerAds: 1, banners: 1 },
+    { android: true, showBannerAds: 0, banners: 0 },
+    { android: false, showBannerAds: 1, banners: 0 },
+  ])(
+    'on android $android with showBannerAds $showBannerAds shows $banners banners, outside the scrolling area',
+    async ({ android, showBannerAds, banners }) => {
+      await openRecipe(burritos, { showBannerAds }, { android });
+      expect(fake.callsOf('ads.banner')).toHaveLength(banners);
+      expect(screen.queryAllByTestId('banner-ad')).toHaveLength(banners);
+      const scroll = rntl!.within(screen.getByTestId('recipe-scroll'));
+      expect(scroll.queryAllByTestId('banner-ad')).toHaveLength(0);
+      // Each opening starts loading the next interstitial.
+      expect(fake.callsOf('ads.loadInterstitial')).toHaveLength(1);
+    },
+  );
+});
+
+describe('DetailPage actions', () => {
+  it('shares the recipe as text after its event, and stays as it was', async () => {
+    await openRecipe(burritos);
+    const before = fake.calls.length;
+    rntl!.fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await settle();
+    expect(fake.calls.slice(before)).toEqual([
+      {
+        kind: 'analytics.logEvent',
+        name: 'Recipe_Share',
+        params: { string: 'Easy Breakfast Burritos' },
+      },
+      {
+        kind: 'share.text',
+        text:
+          'Check out Easy Breakfast Burritos Recipe\n\nPreparation : 10 mins\n' +
+          'Cook time :  10 mins\nTotal time : 20 mins\nServes : 4\n\n' +
+          'Check out Plumora !\nhttps://store.example/plumora',
+      },
+    ]);
+    expect(screen.getByRole('heading', { name: 'Easy Breakfast Burritos' })).toBeTruthy();
+  });
+
+  it.each([
+    { showInterstitialAds: 1, interstitials: 1 },
+    { showInterstitialAds: 2, interstitials: 0 },
+  ])(
+    'goes back once to the list with showInterstitialAds $showInterstitialAds, showing $interstitials interstitials',
+    async ({ showInterstitialAds, interstitials }) => {
+      await openAt('Subcategory', {
+        name: 'Breakfast Recipes',
+        id: 'c_1',
+        crossADCategoryURL1: '',
+        crossADCategoryURL2: '',
+        crossADCategoryURL3: '',
+        crossADCategoryImageURL1: '',
+        crossADCategoryImageURL2: '',
+        crossADCategoryImageURL3: '',
+        showCrossAdCategory: 0,
+        ...settings,
+        showInterstitialAds,
+      });
+      rntl!.fireEvent.press(screen.getByRole('button', { name: 'Easy Breakfast Burritos' }));
+      await settle();
+      const opened = fake.callsOf('ads.showUnityVideo').length;
+      await systemBack();
+      expect(fake.callsOf('ads.showUnityVideo').length - opened).toBe(interstitials);
+      expect(screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
+      expect(screen.queryByText('About This Recipe')).toBeNull();
+    },
+  );
+
+  it('keeps the screen on while it is open, and lets it sleep once it closes', async () => {
+    await openAt('Subcategory', {
+      name: 'Breakfast Recipes',
+      id: 'c_1',
+      crossADCategoryURL1: '',
+      crossADCategoryURL2: '',
+      crossADCategoryURL3: '',
+      crossADCategoryImageURL1: '',
+      crossADCategoryImageURL2: '',
+      crossADCategoryImageURL3: '',
+      showCrossAdCategory: 0,
+      ...settings,
+    });
+    expect(fake.callsOf('keepAwake.activate')).toEqual([]);
+    rntl!.fireEvent.press(screen.getByRole('button', { name: 'Easy Breakfast Burritos' }));
+    await settle();
+    const [activation] = fake.callsOf('keepAwake.activate');
+    expect(activation).toBeDefined();
+    expect(fake.callsOf('keepAwake.deactivate')).toEqual([]);
+    await systemBack();
+    expect(fake.callsOf('keepAwake.deactivate')).toEqual([
+      { kind: 'keepAwake.deactivate', tag: activation!.tag },
+    ]);
+  });
+});

@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AccentCircle } from './accentcircle';
+import { FavouriteHeart } from './heartbutton';
+import {
+  AppText,
+  columnPadding,
+  cssColor,
+  grey,
+  titleSideTimeTextStyle,
+  titleTextStyle,
+  white,
+  type Argb,
+} from './helper';
+import { pictures } from './pictures';
+import type { subcategoryListsPojo } from './records';
+
+interface CardProps {
+  /** What a screen reader calls the card, and how tests find it. */
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+  /** Lies over the card, outside its tap area. */
+  overlay?: ReactNode;
+}
+
+function Card({ label, onPress, children, overlay }: CardProps) {
+  return (
+    <View role="listitem" style={styles.item}>
+      <Pressable role="button" aria-label={label} onPress={onPress} style={styles.card}>
+        {children}
+      </Pressable>
+      {overlay}
+    </View>
+  );
+}
+
+interface PictureCardProps {
+  label: string;
+  source: ImageSourcePropType | undefined;
+  onPress: () => void;
+}
+
+/** A card holding only a picture: a promotion, or a row of a type the list does not know. */
+export function PictureCard({ label, source, onPress }: PictureCardProps) {
+  return (
+    <Card label={label} onPress={onPress}>
+      <Image source={source} resizeMode="stretch" style={styles.picture} testID="row-picture" />
+    </Card>
+  );
+}
+
+interface RecipeCardProps {
+  recipe: subcategoryListsPojo;
+  accent: Argb;
+  nameLines: number;
+  /** Whether the name and the time take the tablet text scale. */
+  scaled: boolean;
+  favourite: boolean;
+  onPress: () => void;
+  onHeartPress: () => void;
+}
+
+/** A recipe in a list: its picture, its name and total time, and the favourite heart. */
+export function RecipeCard({
+  recipe,
+  accent,
+  nameLines,
+  scaled,
+  favourite,
+  onPress,
+  onHeartPress,
+}: RecipeCardProps) {
+  const heart = (
+    <View style={styles.heart}>
+      <FavouriteHeart favourite={favourite} onPress={onHeartPress} />
+    </View>
+  );
+  return (
+    <Card label={recipe.name} onPress={onPress} overlay={heart}>
+      <Image
+        source={pictures[recipe.cat_image]}
+        resizeMode="stretch"
+        style={styles.picture}
+        testID="row-picture"
+      />
+      <View style={styles.nameLine}>
+        <View style={styles.start}>
+          <AccentCircle color={accent} icon="cake" label="Recipe" />
+          <AppText
+            textStyle={titleTextStyle}
+            scaled={scaled}
+            numberOfLines={nameLines}
+            ellipsizeMode="tail"
+            style={styles.name}
+          >
+            {recipe.name}
+          </AppText>
+        </View>
+        <View style={styles.end}>
+          <AccentCircle color={white} icon="access-time" iconColor={grey} label="Total time" />
+          <AppText textStyle={titleSideTimeTextStyle} scaled={scaled}>
+            {recipe.total_time}
+          </AppText>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { margin: 4 },
+  card: {
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: cssColor(white),
+    elevation: 1,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  picture: { width: '100%', height: 200 },
+  nameLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: columnPadding,
+    gap: 8,
+  },
+  start: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flexShrink: 1 },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  heart: { position: 'absolute', top: 10, right: 10 },
+});
