@@ -9,11 +9,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-type Rntl = typeof import('@testing-library/react-native/pure');
-type Screen = Rntl['screen'];
+type App = typeof import('./screentesting');
 
-let rntl: Rntl | undefined;
-let screen: Screen;
+let app: App;
 let fake: FakePlatform;
 
 const burritos = categoryRows('c_1').find((row) => row.id === 'sub_13')!;
@@ -32,17 +30,15 @@ function recipeWith(fields: Partial<subcategoryListsPojo>): subcategoryListsPojo
   return { ...empty, ...shown, ...fields } as subcategoryListsPojo;
 }
 
+/** Starts the app afresh (the analytics and ad state are process-wide) at one app.screen. */
 async function openAt<Route extends keyof RootStackParamList>(
   route: Route,
   params: RootStackParamList[Route],
   options: FakeOptions = {},
 ) {
-  // A fresh app: the analytics and ad state are process-wide.
   jest.resetModules();
-  rntl = require('@testing-library/react-native/pure') as Rntl;
-  const { renderScreen } = require('../testing/render') as typeof import('../testing/render');
-  ({ fake, screen } = renderScreen(route, params, options));
-  await settle();
+  app = require('./screentesting') as App;
+  fake = await app.openAt(route, params, options);
 }
 
 async function openRecipe(
@@ -53,23 +49,7 @@ async function openRecipe(
   await openAt('Detail', { recipe, ...settings, ...overrides }, options);
 }
 
-async function settle() {
-  for (let round = 0; round < 5; round++) {
-    await rntl!.act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
-
-async function systemBack() {
-  const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
-  await rntl!.act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-  await settle();
-}
-
-type Node = ReturnType<Screen['getByRole']>;
+type Node = ReturnType<App['screen']['getByRole']>;
 
 /** Icons are drawn as one glyph from the font's private area. */
 const isIcon = (text: string) => /^[\uE000-\uF8FF]$/.test(text);
@@ -83,16 +63,16 @@ function textOf(node: Node): string {
 
 /** Every text in the scrolling area, top to bottom, icons left out. */
 function scrollTexts(): string[] {
-  return rntl!
-    .within(screen.getByTestId('recipe-scroll'))
+  return app
+    .within(app.screen.getByTestId('recipe-scroll'))
     .queryAllByText(/[\s\S]*/)
     .map(textOf)
     .filter((text) => !isIcon(text));
 }
 
 function fontSizes(): number[] {
-  const title = screen.getAllByRole('heading')[0]!;
-  const all = [title, ...rntl!.within(screen.getByTestId('recipe-scroll')).queryAllByText(/.*/)];
+  const title = app.screen.getAllByRole('heading')[0]!;
+  const all = [title, ...app.within(app.screen.getByTestId('recipe-scroll')).queryAllByText(/.*/)];
   return all
     .filter((node) => !isIcon(textOf(node)))
     .map((node) => {
@@ -101,7 +81,7 @@ function fontSizes(): number[] {
     });
 }
 
-afterEach(() => rntl?.cleanup());
+afterEach(() => app?.cleanup());
 
 describe('DetailPage layout', () => {
   it('shows the recipe from top to bottom in the order of its sections', async () => {
@@ -135,10 +115,10 @@ describe('DetailPage layout', () => {
       'Nutritional Facts (Per Serving)',
       burritos.nutritional_detail,
     ]);
-    expect(screen.getByRole('heading', { name: 'Easy Breakfast Burritos' })).toBeTruthy();
-    expect(screen.getByTestId('recipe-picture')).toHaveStyle({ height: 250 });
-    expect(screen.getByTestId('recipe-picture')).toHaveProp('resizeMode', 'cover');
-    expect(screen.getByTestId('info-row')).toHaveProp('horizontal', true);
+    expect(app.screen.getByRole('heading', { name: 'Easy Breakfast Burritos' })).toBeTruthy();
+    expect(app.screen.getByTestId('recipe-picture')).toHaveStyle({ height: 250 });
+    expect(app.screen.getByTestId('recipe-picture')).toHaveProp('resizeMode', 'cover');
+    expect(app.screen.getByTestId('info-row')).toHaveProp('horizontal', true);
   });
 
   it.each<[string, Partial<subcategoryListsPojo>, string[]]>([
@@ -176,8 +156,8 @@ describe('DetailPage layout', () => {
       Array.from({ length: 10 }, (_, index) => [`instructions${index + 1}`, `Step ${index + 1}`]),
     );
     await openRecipe(recipeWith(allSteps));
-    const badges = screen.getAllByTestId('step-number');
-    expect(badges.map((badge) => rntl!.within(badge).getByText(/\d+/).props.children)).toEqual([
+    const badges = app.screen.getAllByTestId('step-number');
+    expect(badges.map((badge) => app.within(badge).getByText(/\d+/).props.children)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9, 10,
     ]);
     const palette = [1, 2, 3, 4, 5, 6, 7, 0, 1, 2].map((entry) => cssColor(colors[entry]!));
@@ -189,7 +169,7 @@ describe('DetailPage layout', () => {
   it('draws every text twice as large on a tablet, the title and the step numbers included', async () => {
     await openRecipe(burritos);
     const phone = fontSizes();
-    rntl!.cleanup();
+    app.cleanup();
     await openRecipe(burritos, {}, { tablet: true });
     const tablet = fontSizes();
     expect(phone).toHaveLength(scrollTexts().length + 1);
@@ -205,8 +185,8 @@ describe('DetailPage layout', () => {
     async ({ android, showBannerAds, banners }) => {
       await openRecipe(burritos, { showBannerAds }, { android });
       expect(fake.callsOf('ads.banner')).toHaveLength(banners);
-      expect(screen.queryAllByTestId('banner-ad')).toHaveLength(banners);
-      const scroll = rntl!.within(screen.getByTestId('recipe-scroll'));
+      expect(app.screen.queryAllByTestId('banner-ad')).toHaveLength(banners);
+      const scroll = app.within(app.screen.getByTestId('recipe-scroll'));
       expect(scroll.queryAllByTestId('banner-ad')).toHaveLength(0);
       // Each opening starts loading the next interstitial.
       expect(fake.callsOf('ads.loadInterstitial')).toHaveLength(1);
@@ -218,8 +198,8 @@ describe('DetailPage actions', () => {
   it('shares the recipe as text after its event, and stays as it was', async () => {
     await openRecipe(burritos);
     const before = fake.calls.length;
-    rntl!.fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await settle();
+    app.fireEvent.press(app.screen.getByRole('button', { name: 'Share' }));
+    await app.settle();
     expect(fake.calls.slice(before)).toEqual([
       {
         kind: 'analytics.logEvent',
@@ -234,7 +214,7 @@ describe('DetailPage actions', () => {
           'Check out Plumora !\nhttps://store.example/plumora',
       },
     ]);
-    expect(screen.getByRole('heading', { name: 'Easy Breakfast Burritos' })).toBeTruthy();
+    expect(app.screen.getByRole('heading', { name: 'Easy Breakfast Burritos' })).toBeTruthy();
   });
 
   it.each([
@@ -256,13 +236,13 @@ describe('DetailPage actions', () => {
         ...settings,
         showInterstitialAds,
       });
-      rntl!.fireEvent.press(screen.getByRole('button', { name: 'Easy Breakfast Burritos' }));
-      await settle();
+      app.fireEvent.press(app.screen.getByRole('button', { name: 'Easy Breakfast Burritos' }));
+      await app.settle();
       const opened = fake.callsOf('ads.showUnityVideo').length;
-      await systemBack();
+      await app.systemBack();
       expect(fake.callsOf('ads.showUnityVideo').length - opened).toBe(interstitials);
-      expect(screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
-      expect(screen.queryByText('About This Recipe')).toBeNull();
+      expect(app.screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
+      expect(app.screen.queryByText('About This Recipe')).toBeNull();
     },
   );
 
@@ -280,12 +260,12 @@ describe('DetailPage actions', () => {
       ...settings,
     });
     expect(fake.callsOf('keepAwake.activate')).toEqual([]);
-    rntl!.fireEvent.press(screen.getByRole('button', { name: 'Easy Breakfast Burritos' }));
-    await settle();
+    app.fireEvent.press(app.screen.getByRole('button', { name: 'Easy Breakfast Burritos' }));
+    await app.settle();
     const [activation] = fake.callsOf('keepAwake.activate');
     expect(activation).toBeDefined();
     expect(fake.callsOf('keepAwake.deactivate')).toEqual([]);
-    await systemBack();
+    await app.systemBack();
     expect(fake.callsOf('keepAwake.deactivate')).toEqual([
       { kind: 'keepAwake.deactivate', tag: activation!.tag },
     ]);

@@ -1,12 +1,84 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RemoteSettings } from './helper';
+import { isCatFavourite } from './favourites';
+import {
+  AppText,
+  accentColor,
+  cssColor,
+  primaryColor,
+  SendAnalyticsEvent,
+  titleTextStyle,
+  type RemoteSettings,
+} from './helper';
+import { openRecipe, type StackNavigation } from './openrecipe';
+import { favouriteRecipes } from './recipelists';
+import { RecipeCard } from './reciperow';
+import { useFavourites } from './usefavourites';
 
 export type FavoritePageSettings = Pick<
   RemoteSettings,
   'appURL' | 'screenAdsFrequency' | 'showInterstitialAds' | 'showBannerAds'
 >;
 
-export function FavoritePage(_settings: FavoritePageSettings) {
-  return <View />;
+/**
+ * The "Favorite" tab: the favourite recipes in table order. A heart tap removes its recipe, and
+ * the list is built again from the store once the change is saved.
+ */
+export function FavoritePage(settings: FavoritePageSettings) {
+  const navigation = useNavigation<StackNavigation>();
+  const { favourites, lastRead, toggle } = useFavourites({ rereadAfterSave: true });
+  // Null until the first read: the list has not been filled yet.
+  const favouriteList = useMemo(() => lastRead && favouriteRecipes(lastRead), [lastRead]);
+
+  if (favouriteList === null) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          accessible
+          role="progressbar"
+          size="large"
+          color={cssColor(primaryColor.primary)}
+        />
+      </View>
+    );
+  }
+  if (favouriteList.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <AppText textStyle={titleTextStyle} style={styles.emptyText}>
+          Favorites List is Empty...!
+        </AppText>
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <View role="list">
+        {favouriteList.map((recipe, position) => (
+          <RecipeCard
+            key={recipe.id}
+            recipe={recipe}
+            accent={accentColor(position)}
+            nameLines={1}
+            scaled
+            favourite={isCatFavourite(favourites, recipe.id)}
+            onPress={() => openRecipe(navigation, recipe, settings)}
+            onHeartPress={() => {
+              void SendAnalyticsEvent('Favourite_Clicked', recipe.name);
+              toggle(recipe.id);
+            }}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyText: { textAlign: 'center' },
+  // Room at the end for the gift button that rises over the list's foot.
+  list: { padding: 4, paddingBottom: 32 },
+});

@@ -14,11 +14,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-type Rntl = typeof import('@testing-library/react-native/pure');
-type Screen = Rntl['screen'];
+type App = typeof import('./screentesting');
 
-let rntl: Rntl | undefined;
-let screen: Screen;
+let app: App;
 let fake: FakePlatform;
 
 const promotionSettings = {
@@ -42,17 +40,15 @@ function listSettings(overrides: Partial<SubcategorySettings> = {}): Subcategory
   };
 }
 
-/** Starts the app afresh (the analytics and ad state are process-wide) at one screen. */
+/** Starts the app afresh (the analytics and ad state are process-wide) at one app.screen. */
 async function openAt<Route extends keyof RootStackParamList>(
   route: Route,
   params: RootStackParamList[Route],
   options: FakeOptions = {},
 ) {
   jest.resetModules();
-  rntl = require('@testing-library/react-native/pure') as Rntl;
-  const { renderScreen } = require('../testing/render') as typeof import('../testing/render');
-  ({ fake, screen } = renderScreen(route, params, options));
-  await settle();
+  app = require('./screentesting') as App;
+  fake = await app.openAt(route, params, options);
 }
 
 async function openCategory(
@@ -67,60 +63,6 @@ async function openCategory(
   );
 }
 
-async function settle() {
-  for (let round = 0; round < 5; round++) {
-    await rntl!.act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
-
-async function press(label: string, index = 0) {
-  rntl!.fireEvent.press(screen.getAllByRole('button', { name: label })[index]!);
-  await settle();
-}
-
-async function systemBack() {
-  const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
-  await rntl!.act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-  await settle();
-}
-
-const partLabels = new Set(['Recipe', 'Total time', 'Favourite']);
-
-/** The cards of the list, top to bottom, by their names. */
-function cardNames(): string[] {
-  return screen
-    .queryAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel))
-    .filter((label) => !partLabels.has(label));
-}
-
-type Node = ReturnType<Screen['getByRole']>;
-
-/** The row that holds the card of this recipe. */
-function rowOf(name: string): Node {
-  let node: Node | null = screen.getByRole('button', { name });
-  while (node && node.props.role !== 'listitem') node = node.parent;
-  return node!;
-}
-
-function heartOf(name: string): Node {
-  return rntl!.within(rowOf(name)).getByRole('button', { name: 'Favourite' });
-}
-
-/** Whether the heart of this recipe says it is a favourite. */
-function isRed(name: string): boolean {
-  const heart = heartOf(name);
-  return heart.props.accessibilityState?.checked === true;
-}
-
-function events(): [string, string | undefined][] {
-  return fake.callsOf('analytics.logEvent').map((call) => [call.name, call.params.string]);
-}
-
 function stored(): string | undefined {
   return fake.preferences.get(favouritesKey);
 }
@@ -130,7 +72,7 @@ const recipeName = (id: string) => breakfast.find((row) => row.id === id)!.name;
 const omelet = recipeName('sub_2');
 const hummus = recipeName('sub_5');
 
-afterEach(() => rntl?.cleanup());
+afterEach(() => app?.cleanup());
 
 describe('SubcategoryPage rows', () => {
   it.each([
@@ -143,7 +85,7 @@ describe('SubcategoryPage rows', () => {
     'shows $cards cards for $id with showCrossAdCategory $show, promotions at $promotions',
     async ({ id, show, cards, promotions }) => {
       await openCategory(id, { showCrossAdCategory: show });
-      const names = cardNames();
+      const names = app.cardNames();
       expect(names).toHaveLength(cards);
       expect(names.flatMap((name, index) => (name === 'Promotion' ? [index] : []))).toEqual(
         promotions,
@@ -159,7 +101,7 @@ describe('SubcategoryPage rows', () => {
       await openCategory('c_1', { showCrossAdCategory: show });
       const accents = breakfast
         .filter((row) => row.type === '1')
-        .map((row) => rntl!.within(rowOf(row.name)).getByLabelText('Recipe'));
+        .map((row) => app.within(app.rowOf(row.name)).getByLabelText('Recipe'));
       const expected = breakfast.flatMap((row, position) =>
         row.type === '1' ? [cssColor(colors[position % 8]!)] : [],
       );
@@ -167,7 +109,7 @@ describe('SubcategoryPage rows', () => {
         expect(circle).toHaveStyle({ backgroundColor: expected[index] }),
       );
       // The recipe of the fifth row takes blue either way.
-      expect(rntl!.within(rowOf(hummus)).getByLabelText('Recipe')).toHaveStyle({
+      expect(app.within(app.rowOf(hummus)).getByLabelText('Recipe')).toHaveStyle({
         backgroundColor: cssColor(0xff2196f3),
       });
     },
@@ -179,18 +121,18 @@ describe('SubcategoryPage rows', () => {
     [3, 'https://promo.example/three.png'],
   ])('shows the network picture of slot %i', async (slot, uri) => {
     await openCategory('c_1');
-    const promotion = screen.getAllByRole('button', { name: 'Promotion' })[slot - 1]!;
-    expect(rntl!.within(promotion).getByTestId('row-picture')).toHaveProp('source', { uri });
+    const promotion = app.screen.getAllByRole('button', { name: 'Promotion' })[slot - 1]!;
+    expect(app.within(promotion).getByTestId('row-picture')).toHaveProp('source', { uri });
   });
 
   it('keeps the names and times at their size on a tablet, while the title doubles', async () => {
     await openCategory('c_1', {}, { tablet: true });
-    const name = rntl!.within(rowOf(omelet)).getByText(omelet);
+    const name = app.within(app.rowOf(omelet)).getByText(omelet);
     expect(name).toHaveStyle({ fontSize: 14 });
     expect(name).toHaveProp('numberOfLines', 2);
     const time = breakfast[1]!.total_time;
-    expect(rntl!.within(rowOf(omelet)).getByText(time)).toHaveStyle({ fontSize: 14 });
-    expect(screen.getByRole('heading', { name: 'Breakfast Recipes' })).toHaveStyle({
+    expect(app.within(app.rowOf(omelet)).getByText(time)).toHaveStyle({ fontSize: 14 });
+    expect(app.screen.getByRole('heading', { name: 'Breakfast Recipes' })).toHaveStyle({
       fontSize: 40,
     });
   });
@@ -206,15 +148,15 @@ describe('SubcategoryPage taps', () => {
     async ({ showInterstitialAds, interstitials }) => {
       await openCategory('c_1', { showInterstitialAds });
       const before = fake.calls.length;
-      await press(omelet);
+      await app.press(omelet);
       const kinds = fake.calls.slice(before).map((call) => call.kind);
       expect(kinds.slice(0, 1 + interstitials)).toEqual(
         ['analytics.logEvent', 'ads.showUnityVideo'].slice(0, 1 + interstitials),
       );
       expect(fake.callsOf('ads.showUnityVideo')).toHaveLength(interstitials);
-      expect(events()).toEqual([['Category_Clicked', omelet]]);
-      expect(screen.getByRole('heading', { name: omelet })).toBeTruthy();
-      expect(screen.getByText('About This Recipe')).toBeTruthy();
+      expect(app.events(fake)).toEqual([['Category_Clicked', omelet]]);
+      expect(app.screen.getByRole('heading', { name: omelet })).toBeTruthy();
+      expect(app.screen.getByText('About This Recipe')).toBeTruthy();
     },
   );
 
@@ -226,50 +168,50 @@ describe('SubcategoryPage taps', () => {
     'a tap on the promotion of slot %i sends "%s" and opens its address, with no interstitial',
     async (slot, name, url) => {
       await openCategory('c_1', { showCrossAdCategory: 2 });
-      await press('Promotion', slot - 1);
-      expect(events()).toEqual([['Category_Clicked', name]]);
+      await app.press('Promotion', slot - 1);
+      expect(app.events(fake)).toEqual([['Category_Clicked', name]]);
       expect(fake.callsOf('url.open')).toEqual([{ kind: 'url.open', url }]);
       expect(fake.callsOf('ads.showUnityVideo')).toEqual([]);
-      expect(screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
+      expect(app.screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
     },
   );
 
   it('marks with a white heart and unmarks with a red one, opening nothing', async () => {
     await openCategory('c_1');
-    rntl!.fireEvent.press(heartOf(omelet));
-    await settle();
-    expect(isRed(omelet)).toBe(true);
+    app.fireEvent.press(app.heartOf(omelet));
+    await app.settle();
+    expect(app.isRed(omelet)).toBe(true);
     expect(stored()).toBe('{"sub_2":"sub_2"}');
-    rntl!.fireEvent.press(heartOf(hummus));
-    rntl!.fireEvent.press(heartOf(omelet));
-    await settle();
-    expect([isRed(omelet), isRed(hummus)]).toEqual([false, true]);
+    app.fireEvent.press(app.heartOf(hummus));
+    app.fireEvent.press(app.heartOf(omelet));
+    await app.settle();
+    expect([app.isRed(omelet), app.isRed(hummus)]).toEqual([false, true]);
     expect(stored()).toBe('{"sub_5":"sub_5"}');
-    expect(events()).toEqual([
+    expect(app.events(fake)).toEqual([
       ['Unfavourite_Clicked', omelet],
       ['Unfavourite_Clicked', hummus],
       ['Favourite_Clicked', omelet],
     ]);
     expect(fake.callsOf('ads.showUnityVideo')).toEqual([]);
-    expect(screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
+    expect(app.screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
   });
 
   it('shows white hearts until the stored favourites are read, then theirs in red', async () => {
     jest.resetModules();
-    rntl = require('@testing-library/react-native/pure') as Rntl;
+    app = require('./screentesting') as App;
     const { renderScreen } = require('../testing/render') as typeof import('../testing/render');
-    ({ fake, screen } = renderScreen(
+    ({ fake } = renderScreen(
       'Subcategory',
       { name: 'Breakfast Recipes', id: 'c_1', ...listSettings() },
       { preferences: { [favouritesKey]: '{"sub_5":"sub_5","sub_17":"sub_17"}' } },
     ));
-    expect(isRed(hummus)).toBe(false);
-    await settle();
+    expect(app.isRed(hummus)).toBe(false);
+    await app.settle();
     expect(
-      breakfast.filter((row) => row.type === '1' && isRed(row.name)).map((row) => row.id),
+      breakfast.filter((row) => row.type === '1' && app.isRed(row.name)).map((row) => row.id),
     ).toEqual(['sub_5']);
-    rntl.fireEvent.press(heartOf(omelet));
-    await settle();
+    app.fireEvent.press(app.heartOf(omelet));
+    await app.settle();
     expect(stored()).toBe('{"sub_5":"sub_5","sub_17":"sub_17","sub_2":"sub_2"}');
   });
 
@@ -286,10 +228,10 @@ describe('SubcategoryPage taps', () => {
       await openCategory('c_1', {}, { preferences: { [favouritesKey]: text } });
       expect(logged).toHaveBeenCalled();
       logged.mockRestore();
-      expect(breakfast.some((row) => row.type === '1' && isRed(row.name))).toBe(false);
+      expect(breakfast.some((row) => row.type === '1' && app.isRed(row.name))).toBe(false);
       expect(fake.callsOf('preferences.set')).toEqual([]);
-      rntl!.fireEvent.press(heartOf(omelet));
-      await settle();
+      app.fireEvent.press(app.heartOf(omelet));
+      await app.settle();
       expect(stored()).toBe('{"sub_2":"sub_2"}');
     },
   );
@@ -308,23 +250,23 @@ describe('leaving SubcategoryPage', () => {
     'by the system back with showInterstitialAds $showInterstitialAds shows $interstitials interstitials',
     async ({ showInterstitialAds, interstitials }) => {
       await openAt('Home', homeParams({ showInterstitialAds, screenAdsFrequency: 1 }));
-      await press('Breakfast Recipes');
-      expect(screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
-      await systemBack();
+      await app.press('Breakfast Recipes');
+      expect(app.screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
+      await app.systemBack();
       expect(fake.callsOf('ads.showUnityVideo')).toHaveLength(interstitials);
-      expect(screen.getByRole('button', { name: 'Breakfast Recipes' })).toBeTruthy();
-      expect(screen.queryByRole('heading', { name: 'Breakfast Recipes' })).toBeNull();
+      expect(app.screen.getByRole('button', { name: 'Breakfast Recipes' })).toBeTruthy();
+      expect(app.screen.queryByRole('heading', { name: 'Breakfast Recipes' })).toBeNull();
     },
   );
 
   it('comes back from a recipe to the list as it was', async () => {
     await openCategory('c_1', { showInterstitialAds: 0 });
-    rntl!.fireEvent.press(heartOf(hummus));
-    await settle();
-    await press(omelet);
-    await systemBack();
-    expect(screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
-    expect([isRed(omelet), isRed(hummus)]).toEqual([false, true]);
-    expect(cardNames()).toHaveLength(15);
+    app.fireEvent.press(app.heartOf(hummus));
+    await app.settle();
+    await app.press(omelet);
+    await app.systemBack();
+    expect(app.screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
+    expect([app.isRed(omelet), app.isRed(hummus)]).toEqual([false, true]);
+    expect(app.cardNames()).toHaveLength(15);
   });
 });

@@ -1,0 +1,189 @@
+import { homeSettingNames, type HomeSettings } from '../navigation/routes';
+import { fakeBuildSettings, type FakeOptions, type FakePlatform } from '../platform/fake';
+import { favouritesKey } from './favourites';
+import { builtInSettings, colors, cssColor } from './helper';
+import { favouriteRecipes } from './recipelists';
+import { subcategoryLists } from './subcategoryjson';
+
+// The system back of Android, which the navigation container listens to.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+type App = typeof import('./screentesting');
+
+let app: App;
+let fake: FakePlatform;
+
+const nameOf = (id: string) => favouriteRecipes(new Map([[id, id]]))[0]!.name;
+const omelet = nameOf('sub_2');
+const roastBeef = nameOf('sub_17');
+const smoothie = nameOf('sub_49');
+const emptyText = 'Favorites List is Empty...!';
+const recipeNames = new Set(subcategoryLists.map((row) => row.name));
+
+/** The recipe cards shown, top to bottom. */
+function recipeCards(): string[] {
+  return app.cardNames().filter((name) => recipeNames.has(name));
+}
+
+function homeParams(overrides: Partial<HomeSettings> = {}): HomeSettings {
+  const values = { ...builtInSettings(fakeBuildSettings), screenAdsFrequency: 1, ...overrides };
+  return Object.fromEntries(homeSettingNames.map((name) => [name, values[name]])) as HomeSettings;
+}
+
+/** Opens a fresh app on the home screen, with these favourites stored, without the tab yet. */
+async function openHome(
+  stored?: string,
+  settings: Partial<HomeSettings> = {},
+  options: FakeOptions = {},
+) {
+  jest.resetModules();
+  app = require('./screentesting') as App;
+  const preferences = stored === undefined ? {} : { [favouritesKey]: stored };
+  fake = await app.openAt('Home', homeParams(settings), { preferences, ...options });
+}
+
+async function openFavourites(
+  stored?: string,
+  settings: Partial<HomeSettings> = {},
+  options: FakeOptions = {},
+) {
+  await openHome(stored, settings, options);
+  await app.press('Favorite');
+}
+
+function stored(): string | undefined {
+  return fake.preferences.get(favouritesKey);
+}
+
+afterEach(() => app?.cleanup());
+
+describe('FavoritePage', () => {
+  it('turns until the favourites are read, then says the list is empty', async () => {
+    await openHome();
+    app.fireEvent.press(app.screen.getByRole('button', { name: 'Favorite' }));
+    expect(app.screen.getByRole('progressbar')).toBeTruthy();
+    expect(app.screen.queryByText(emptyText)).toBeNull();
+    await app.settle();
+    expect(app.screen.queryByRole('progressbar')).toBeNull();
+    expect(app.screen.getByText(emptyText)).toBeTruthy();
+  });
+
+  it.each([
+    ['ids of no recipe', '{"gone":"gone","sub_4x":"sub_4x"}'],
+    ['the empty object', '{}'],
+  ])('says the list is empty for %s', async (_case, text) => {
+    await openFavourites(text);
+    expect(app.screen.getByText(emptyText)).toBeTruthy();
+    expect(recipeCards()).toEqual([]);
+  });
+
+  it('keeps turning when the stored favourites cannot be read', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openFavourites('["sub_2"]');
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+    expect(app.screen.getByRole('progressbar')).toBeTruthy();
+    expect(app.screen.queryByText(emptyText)).toBeNull();
+  });
+
+  it('lists the favourites in table order with red hearts, colours starting at red', async () => {
+    await openFavourites('{"sub_49":"sub_49","sub_17":"sub_17","sub_2":"sub_2"}');
+    const names = [omelet, roastBeef, smoothie];
+    expect(recipeCards()).toEqual(names);
+    names.forEach((name, position) => {
+      expect(app.isRed(name)).toBe(true);
+      expect(app.within(app.rowOf(name)).getByLabelText('Recipe')).toHaveStyle({
+        backgroundColor: cssColor(colors[position]!),
+      });
+    });
+  });
+
+  it.each([
+    { tablet: false, size: 14 },
+    { tablet: true, size: 28 },
+  ])('draws names on one line and times at $size on tablet $tablet', async ({ tablet, size }) => {
+    await openFavourites('{"sub_2":"sub_2"}', {}, { tablet });
+    const row = app.within(app.rowOf(omelet));
+    expect(row.getByText(omelet)).toHaveProp('numberOfLines', 1);
+    expect(row.getByText(omelet)).toHaveStyle({ fontSize: size });
+    const time = favouriteRecipes(new Map([['sub_2', 'sub_2']]))[0]!.total_time;
+    expect(row.getByText(time)).toHaveStyle({ fontSize: size });
+  });
+
+  it('draws the empty text twice as large on a tablet', async () => {
+    await openFavourites(undefined, {}, { tablet: true });
+    expect(app.screen.getByText(emptyText)).toHaveStyle({ fontSize: 28 });
+  });
+
+  it('removes a recipe whose heart is tapped, down to the empty text', async () => {
+    await openFavourites('{"sub_17":"sub_17","sub_2":"sub_2"}');
+    app.fireEvent.press(app.heartOf(omelet));
+    // The heart turns white at once; the card goes once the list is read again.
+    expect(app.isRed(omelet)).toBe(false);
+    await app.settle();
+    expect(app.screen.queryByRole('button', { name: omelet })).toBeNull();
+    expect(stored()).toBe('{"sub_17":"sub_17"}');
+    await app.press('Favourite');
+    expect(app.screen.getByText(emptyText)).toBeTruthy();
+    expect(stored()).toBe('{}');
+    expect(app.events(fake)).toEqual([
+      ['Favourite_Clicked', omelet],
+      ['Favourite_Clicked', roastBeef],
+    ]);
+  });
+
+  it('keeps a recipe whose white heart is tapped again before its card goes, at the end', async () => {
+    await openFavourites('{"sub_2":"sub_2","sub_17":"sub_17"}');
+    app.fireEvent.press(app.heartOf(omelet));
+    app.fireEvent.press(app.heartOf(omelet));
+    await app.settle();
+    expect(stored()).toBe('{"sub_17":"sub_17","sub_2":"sub_2"}');
+    expect([app.isRed(omelet), app.isRed(roastBeef)]).toEqual([true, true]);
+    expect(app.events(fake)).toEqual([
+      ['Favourite_Clicked', omelet],
+      ['Favourite_Clicked', omelet],
+    ]);
+  });
+
+  it.each([
+    { showInterstitialAds: 1, interstitials: 1 },
+    { showInterstitialAds: 2, interstitials: 0 },
+  ])(
+    'a card tap with showInterstitialAds $showInterstitialAds sends its event, shows $interstitials interstitials, opens the recipe',
+    async ({ showInterstitialAds, interstitials }) => {
+      await openFavourites('{"sub_2":"sub_2"}', { showInterstitialAds });
+      const before = fake.calls.length;
+      await app.press(omelet);
+      const kinds = fake.calls.slice(before).map((call) => call.kind);
+      expect(kinds.slice(0, 1 + interstitials)).toEqual(
+        ['analytics.logEvent', 'ads.showUnityVideo'].slice(0, 1 + interstitials),
+      );
+      expect(fake.callsOf('ads.showUnityVideo')).toHaveLength(interstitials);
+      expect(app.events(fake)).toEqual([['Category_Clicked', omelet]]);
+      expect(app.screen.getByRole('heading', { name: omelet })).toBeTruthy();
+      expect(app.screen.getByText('About This Recipe')).toBeTruthy();
+    },
+  );
+
+  it('reads nothing again when coming back from a recipe', async () => {
+    await openFavourites('{"sub_2":"sub_2"}', { showInterstitialAds: 0 });
+    await app.press(omelet);
+    fake.preferences.set(favouritesKey, '{}');
+    await app.systemBack();
+    expect(app.screen.getByRole('button', { name: omelet })).toBeTruthy();
+    expect(app.isRed(omelet)).toBe(true);
+  });
+
+  it('shows the favourites marked in a recipe list the next time the tab is opened', async () => {
+    await openFavourites();
+    await app.press('Home');
+    await app.press('Lunch Recipes');
+    app.fireEvent.press(app.heartOf(roastBeef));
+    await app.settle();
+    await app.systemBack();
+    await app.press('Favorite');
+    expect(app.screen.getByRole('button', { name: roastBeef })).toBeTruthy();
+  });
+});

@@ -1,0 +1,77 @@
+// Helpers for the screen tests. A test loads this module afresh after jest.resetModules(), so
+// that the app, and the process-wide state of its analytics and ads, start anew.
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native/pure';
+import { DeviceEventEmitter } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/routes';
+import type { FakeOptions, FakePlatform } from '../platform/fake';
+import { renderScreen } from '../testing/render';
+
+export { cleanup, fireEvent, screen, within };
+
+type Node = ReturnType<typeof screen.getByRole>;
+
+/** Lets every pending promise step run. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+/** Renders the app's stack opened at one screen, and lets it read what it reads on opening. */
+export async function openAt<Route extends keyof RootStackParamList>(
+  route: Route,
+  params: RootStackParamList[Route],
+  options: FakeOptions = {},
+): Promise<FakePlatform> {
+  const { fake } = renderScreen(route, params, options);
+  await settle();
+  return fake;
+}
+
+export async function press(label: string, index = 0): Promise<void> {
+  fireEvent.press(screen.getAllByRole('button', { name: label })[index]!);
+  await settle();
+}
+
+/** The system back, as Android's navigation container hears it. */
+export async function systemBack(): Promise<void> {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  await settle();
+}
+
+/** The list row that holds the card of this recipe. */
+export function rowOf(name: string): Node {
+  let node: Node | null = screen.getByRole('button', { name });
+  while (node && node.props.role !== 'listitem') node = node.parent;
+  if (!node) throw new Error(`The card "${name}" is in no list row`);
+  return node;
+}
+
+export function heartOf(name: string): Node {
+  return within(rowOf(name)).getByRole('button', { name: 'Favourite' });
+}
+
+/** Whether the heart of this recipe says it is a favourite. */
+export function isRed(name: string): boolean {
+  return heartOf(name).props.accessibilityState?.checked === true;
+}
+
+const partLabels = new Set(['Recipe', 'Total time', 'Favourite']);
+
+/** The cards of the list, top to bottom, by their names. */
+export function cardNames(): string[] {
+  return screen
+    .queryAllByRole('button')
+    .map((button) => String(button.props.accessibilityLabel))
+    .filter((label) => !partLabels.has(label));
+}
+
+/** The analytics events the app sent, as [name, value] pairs. */
+export function events(fake: FakePlatform): [string, string | undefined][] {
+  return fake.callsOf('analytics.logEvent').map((call) => [call.name, call.params.string]);
+}
