@@ -40,7 +40,8 @@ async function openHome(
 ) {
   jest.resetModules();
   app = require('./screentesting') as App;
-  const preferences = stored === undefined ? {} : { [favouritesKey]: stored };
+  const preferences: Record<string, string> =
+    stored === undefined ? {} : { [favouritesKey]: stored };
   fake = await app.openAt('Home', homeParams(settings), { preferences, ...options });
 }
 
