@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { platform, type LoadedImage } from '../platform';
-import { SendAnalyticsEvent } from './helper';
+import { SendAnalyticsEvent, black, cssColor } from './helper';
 
 interface CustomDialogProps {
   /** Already loaded by the home screen, so it is drawn without waiting. */
@@ -40,7 +40,7 @@ export function CustomDialog({ image, redirectURL, onClose }: CustomDialogProps)
           />
         </Pressable>
         <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
-          <MaterialIcons name="close" size={28} color="white" />
+          <MaterialIcons name="close" size={28} color={cssColor(black)} />
         </Pressable>
       </View>
     </Modal>
@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    // Light enough to stand out on the dimmed screen, and to hide the gift button beneath it.
+    backgroundColor: 'rgba(255, 255, 255, 0.75)',
   },
 });

@@ -1,0 +1,83 @@
+import type { HomeSettings } from '../navigation/routes';
+
+type Harness = typeof import('./homescreentesting');
+type Opened = Awaited<ReturnType<typeof openPopup>>;
+
+let harness: Harness | undefined;
+
+afterEach(() => harness?.cleanup());
+
+const imageURL = 'https://promo.example/banner.png';
+
+/** Starts the app afresh at the home screen and lets the promotion image arrive. */
+async function openPopup(changes: Partial<HomeSettings> = {}) {
+  jest.resetModules();
+  harness = require('./homescreentesting') as Harness;
+  const opened = harness.openHomeScreen({
+    crossPromoFromServer: 1,
+    crossPromoImageURL: imageURL,
+    crossPromoRedirectURL: 'https://promo.example/offer',
+    ...changes,
+  });
+  opened.fake.finishImage(imageURL);
+  await harness.settle();
+  // Only what the popup does from here on.
+  opened.fake.calls.length = 0;
+  return { ...harness, ...opened };
+}
+
+const isOpen = ({ screen }: Opened) => screen.queryByRole('button', { name: 'Close' }) !== null;
+
+describe('CustomDialog', () => {
+  it.each(['https://promo.example/offer', ''])(
+    'a tap on the image closes it, opens "%s", then sends one event',
+    async (crossPromoRedirectURL) => {
+      const opened = await openPopup({ crossPromoRedirectURL });
+      await opened.press('Promotion');
+      expect(isOpen(opened)).toBe(false);
+      expect(opened.fake.calls).toEqual([
+        { kind: 'url.open', url: crossPromoRedirectURL },
+        {
+          kind: 'analytics.logEvent',
+          name: 'Banner_RedirectURL_Clicked',
+          params: { string: 'Image_Banner_Popup' },
+        },
+      ]);
+    },
+  );
+
+  it.each<[string, (opened: Opened) => void]>([
+    [
+      'the close button',
+      ({ screen, fireEvent }) => fireEvent.press(screen.getByLabelText('Close')),
+    ],
+    [
+      'a tap outside',
+      ({ screen, fireEvent }) => fireEvent.press(screen.getByTestId('popup-barrier')),
+    ],
+    [
+      'the system back',
+      ({ screen, fireEvent }) => {
+        const { Modal } = require('react-native') as typeof import('react-native');
+        fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+      },
+    ],
+  ])('%s closes it without opening anything or sending an event', async (_way, close) => {
+    const opened = await openPopup();
+    expect(isOpen(opened)).toBe(true);
+    close(opened);
+    await opened.settle();
+    expect(isOpen(opened)).toBe(false);
+    expect(opened.fake.calls).toEqual([]);
+    expect(opened.screen.getByRole('button', { name: 'Breakfast Recipes' })).toBeTruthy();
+  });
+
+  it('does not come back once closed', async () => {
+    const opened = await openPopup();
+    await opened.press('Close');
+    await opened.press('Favorite');
+    await opened.press('Home');
+    expect(isOpen(opened)).toBe(false);
+    expect(opened.fake.callsOf('image.load')).toEqual([]);
+  });
+});
