@@ -26,4 +26,14 @@ describe('SendAnalyticsEvent', () => {
       'analytics.logEvent failed',
     );
   });
+
+  it('leaves no unhandled rejection behind when nobody waits', async () => {
+    const { module } = newProcess({ fail: ['analytics.logEvent'] });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    void module.SendAnalyticsEvent('App_Share', 'App_Share');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
 });

@@ -10,8 +10,15 @@ export type AnalyticsEventName =
 
 let analytics: AnalyticsPort | null = null;
 
-/** Logs one event whose single parameter "string" holds the value. Nobody waits for it. */
+/**
+ * Logs one event whose single parameter "string" holds the value. Callers start it and go on;
+ * the returned completion carries the service's error for whoever does wait.
+ */
 export function SendAnalyticsEvent(eventName: AnalyticsEventName, value: string): Promise<void> {
   analytics ??= platform().analytics;
-  return analytics.logEvent(eventName, { string: value });
+  const logged = analytics.logEvent(eventName, { string: value });
+  // A failed event is nobody's business but the analytics service's: it must not surface as
+  // an unhandled rejection where the caller did not wait.
+  logged.catch(() => undefined);
+  return logged;
 }
