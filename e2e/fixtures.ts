@@ -96,3 +96,21 @@ export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
 }
+
+/** Opens the app, then one recipe category from the home screen. */
+export async function openCategory(page: Page, name: string): Promise<void> {
+  await openHome(page);
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+}
+
+/** The list row of a recipe card: the card itself, and the heart over it. */
+export function recipeRow(page: Page, name: string) {
+  return page
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name, exact: true }) });
+}
+
+export function heartOf(page: Page, name: string) {
+  return recipeRow(page, name).getByRole('button', { name: 'Favourite' });
+}

@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+
+import { analyticsEvents, expect, heartOf, openCategory, sharedTexts, test } from './fixtures';
+
+const burritos = 'Easy Breakfast Burritos';
+const steps = [
+  'Whisk the eggs and milk together in a bowl until evenly blended.',
+  'Heat the oil in a large nonstick skillet over medium heat.',
+  'Pour in the egg mixture',
+  'Warm the tortillas in a dry skillet',
+  'Divide the egg mixture among the tortillas',
+];
+const ingredients = [
+  '6 large eggs',
+  '1/4 cup low-fat milk',
+  '1 tsp olive oil',
+  '1 cup canned black beans, rinsed and drained',
+  '1/2 cup shredded Cheddar cheese',
+  '1/2 cup salsa',
+  '4 (8-inch) whole-wheat tortillas',
+];
+
+/** Counts the screen wake locks the page takes and gives back. */
+async function recordWakeLocks(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __locks: string[] };
+    w.__locks = [];
+    const wakeLock = {
+      request: async (type: string) => {
+        w.__locks.push(`request ${type}`);
+        return {
+          released: false,
+          type,
+          onrelease: null,
+          release: async () => {
+            w.__locks.push('release');
+          },
+        };
+      },
+    };
+    Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __locks: string[] }).__locks);
+}
+
+async function openBurritos(page: Page) {
+  await openCategory(page, 'Breakfast Recipes');
+  await page.getByRole('button', { name: burritos, exact: true }).click();
+  await expect(page.getByText('About This Recipe')).toBeVisible();
+}
+
+/** The texts of the scrolling area, top to bottom, icons left out. */
+async function pageTexts(page: Page): Promise<string[]> {
+  return page.getByTestId('recipe-scroll').evaluate((scroll) => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(scroll, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!/^[\uE000-\uF8FF]$/.test(text)) texts.push(text);
+    }
+    return texts;
+  });
+}
+
+test('shows the recipe section by section, numbered steps and all', async ({ page }, testInfo) => {
+  await openBurritos(page);
+  await expect(page.getByRole('heading', { name: burritos })).toBeVisible();
+  await expect(page).toHaveURL(/\/recipe\/sub_13$/);
+  await page.screenshot({ path: testInfo.outputPath('detail-top.png') });
+
+  const texts = await pageTexts(page);
+  const at = (text: string) => texts.findIndex((candidate) => candidate.startsWith(text));
+  const order = [
+    burritos,
+    'Soft scrambled eggs',
+    'About This Recipe',
+    'Preparation',
+    'Cook time',
+    'Total Time',
+    'Serves',
+    'INGREDIENTS',
+    ...ingredients,
+    'INSTRUCTIONS',
+    ...steps,
+    'Nutritional Facts (Per Serving)',
+    'Calories',
+  ].map(at);
+  expect(order).not.toContain(-1);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  expect(texts.slice(at('Cook time'), at('Cook time') + 2)).toEqual(['Cook time', ' 10 mins']);
+  await expect(page.getByTestId('step-number')).toHaveText(['1', '2', '3', '4', '5']);
+  const badges = page.getByTestId('step-number');
+  await expect(badges.nth(0)).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  await expect(badges.nth(4)).toHaveCSS('background-color', 'rgb(0, 188, 212)');
+
+  const picture = await page.getByTestId('recipe-picture').boundingBox();
+  expect(picture?.height).toBe(250);
+  expect(picture?.width).toBe(testInfo.project.use.viewport?.width);
+
+  await page.getByText('INSTRUCTIONS').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('detail-steps.png') });
+  await page.getByText('Nutritional Facts (Per Serving)').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('detail-end.png') });
+});
+
+test('shares the recipe as text, after its event', async ({ page }) => {
+  await openBurritos(page);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => sharedTexts(page))
+    .toEqual([
+      'Check out Easy Breakfast Burritos Recipe\n\nPreparation : 10 mins\n' +
+        'Cook time :  10 mins\nTotal time : 20 mins\nServes : 4\n\n' +
+        'Check out Plumora !\nhttps://play.google.com/store/search?q=Plumora%20Kitchen',
+    ]);
+  await expect
+    .poll(async () => (await analyticsEvents(page)).map(([name, params]) => [name, params.string]))
+    .toContainEqual(['Recipe_Share', burritos]);
+  await expect(page.getByRole('heading', { name: burritos })).toBeVisible();
+});
+
+test('the info row scrolls sideways on its own', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name === 'tablet', 'the four figures fit across a tablet');
+  await openBurritos(page);
+  const row = page.getByTestId('info-row');
+  const { scrollWidth, clientWidth } = await row.evaluate((node) => ({
+    scrollWidth: node.scrollWidth,
+    clientWidth: node.clientWidth,
+  }));
+  expect(scrollWidth).toBeGreaterThan(clientWidth);
+  const serves = page.getByText('Serves', { exact: true });
+  const heading = page.getByText('About This Recipe');
+  const [servesBefore, headingBefore] = [await serves.boundingBox(), await heading.boundingBox()];
+  await row.evaluate((node) => node.scrollBy({ left: 200 }));
+  await expect.poll(async () => (await serves.boundingBox())?.x).toBeLessThan(servesBefore!.x);
+  expect(await heading.boundingBox()).toEqual(headingBefore);
+});
+
+test('the browser back returns once, to the list as it was', async ({ page }) => {
+  await openCategory(page, 'Breakfast Recipes');
+  await heartOf(page, burritos).click();
+  await page.getByRole('button', { name: burritos, exact: true }).click();
+  await expect(page.getByText('About This Recipe')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+  await expect(page).toHaveURL(/\/category\/c_1$/);
+  await expect(heartOf(page, burritos)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('button', { name: burritos, exact: true })).toBeInViewport();
+
+  await page.getByRole('button', { name: burritos, exact: true }).click();
+  await page.getByRole('link', { name: /back/ }).click();
+  await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+});
+
+test('keeps the screen on while a recipe is open', async ({ page }) => {
+  const locks = await recordWakeLocks(page);
+  await openBurritos(page);
+  await expect.poll(locks).toEqual(['request screen']);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+  await expect.poll(locks).toEqual(['request screen', 'release']);
+});
+
+test('on a tablet every text is twice as large, the list keeps its row texts', async ({
+  page,
+}, testInfo) => {
+  const scale = testInfo.project.name === 'tablet' ? 2 : 1;
+  await openCategory(page, 'Breakfast Recipes');
+  const card = page.getByRole('button', { name: burritos, exact: true });
+  await expect(card.getByText(burritos)).toHaveCSS('font-size', '14px');
+  await card.click();
+
+  const sizes: [string, number][] = [
+    ['About This Recipe', 18],
+    ['INGREDIENTS', 18],
+    ['Preparation', 16],
+    ['6 large eggs', 16],
+    [steps[0]!, 16],
+    ['Nutritional Facts (Per Serving)', 18],
+  ];
+  for (const [text, size] of sizes) {
+    await expect(page.getByText(text, { exact: true })).toHaveCSS('font-size', `${size * scale}px`);
+  }
+  await expect(page.getByRole('heading', { name: burritos })).toHaveCSS(
+    'font-size',
+    `${20 * scale}px`,
+  );
+  await expect(page.getByTestId('step-number').first().getByText('1')).toHaveCSS(
+    'font-size',
+    `${16 * scale}px`,
+  );
+});

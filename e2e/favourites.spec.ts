@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+
+import { analyticsEvents, expect, heartOf, openCategory, openHome, test } from './fixtures';
+
+const omelet = 'Broccoli & Feta Omelet with Toast';
+const hummus = 'White Bean & Herb Hummus with Crudites';
+const roastBeef = 'Roast Beef Horseradish Spirals';
+const breakfastFirst = 'Smoked Salmon Toast';
+const emptyText = 'Favorites List is Empty...!';
+const red = 'rgb(244, 67, 54)';
+const white = 'rgb(255, 255, 255)';
+
+/** The colour the heart of this recipe is drawn in. */
+function heartColour(page: Page, name: string) {
+  return heartOf(page, name).getByText(/./);
+}
+
+async function openFavourites(page: Page) {
+  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+}
+
+/** The recipe cards the favourites tab lists, top to bottom. */
+async function listedRecipes(page: Page): Promise<string[]> {
+  return page
+    .getByRole('listitem')
+    .evaluateAll((rows) =>
+      rows.map((row) => row.querySelector('button')?.getAttribute('aria-label') ?? ''),
+    );
+}
+
+/** Favourites the browser keeps from an earlier visit. */
+async function storeFavourites(page: Page, text: string) {
+  await page.addInitScript((stored) => {
+    if (window.localStorage.getItem('FavouritesCategoryList') === null) {
+      window.localStorage.setItem('FavouritesCategoryList', stored);
+    }
+  }, text);
+}
+
+test('marked recipes stay marked after a reload and are listed in table order', async ({
+  page,
+}, testInfo) => {
+  await openCategory(page, 'Breakfast Recipes');
+  await heartOf(page, hummus).click();
+  await heartOf(page, omelet).click();
+  await expect(heartOf(page, hummus)).toHaveAttribute('aria-checked', 'true');
+  await expect(heartOf(page, omelet)).toHaveAttribute('aria-checked', 'true');
+  await expect(heartColour(page, omelet)).toHaveCSS('color', red);
+  await expect(heartColour(page, breakfastFirst)).toHaveCSS('color', white);
+  await page.screenshot({ path: testInfo.outputPath('marked.png') });
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Breakfast Recipes', exact: true }).click();
+  await expect(heartOf(page, hummus)).toHaveAttribute('aria-checked', 'true');
+  await expect(heartOf(page, omelet)).toHaveAttribute('aria-checked', 'true');
+  await expect(heartOf(page, breakfastFirst)).toHaveAttribute('aria-checked', 'false');
+
+  await page.goBack();
+  await openFavourites(page);
+  await expect(page.getByRole('button', { name: omelet, exact: true })).toBeVisible();
+  expect(await listedRecipes(page)).toEqual([omelet, hummus]);
+  await expect(heartColour(page, omelet)).toHaveCSS('color', red);
+  await page.screenshot({ path: testInfo.outputPath('favourites.png') });
+});
+
+test.describe('with two favourites stored', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeFavourites(page, `{"sub_17":"sub_17","sub_2":"sub_2"}`);
+  });
+
+  test('unmarking removes the card, the last one leaves the empty text', async ({
+    page,
+  }, testInfo) => {
+    await openHome(page);
+    await openFavourites(page);
+    await expect(page.getByRole('button', { name: omelet, exact: true })).toBeVisible();
+    expect(await listedRecipes(page)).toEqual([omelet, roastBeef]);
+
+    const accent = (name: string) =>
+      page.getByRole('button', { name, exact: true }).getByRole('button', { name: 'Recipe' });
+    await expect(accent(omelet)).toHaveCSS('background-color', red);
+    await expect(accent(roastBeef)).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+
+    await heartOf(page, omelet).click();
+    await expect(page.getByRole('button', { name: omelet, exact: true })).toHaveCount(0);
+    expect(await listedRecipes(page)).toEqual([roastBeef]);
+    // The remaining card takes the first accent colour now.
+    await expect(accent(roastBeef)).toHaveCSS('background-color', red);
+
+    await heartOf(page, roastBeef).click();
+    await expect(page.getByText(emptyText)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('empty.png') });
+    expect(await page.evaluate(() => localStorage.getItem('FavouritesCategoryList'))).toBe('{}');
+    await expect
+      .poll(async () =>
+        (await analyticsEvents(page))
+          .filter(([event]) => event === 'Favourite_Clicked')
+          .map(([, params]) => params.string),
+      )
+      .toEqual([omelet, roastBeef]);
+
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByRole('button', { name: 'Lunch Recipes', exact: true }).click();
+    await expect(heartOf(page, roastBeef)).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('draws names on one line, taking the tablet text scale', async ({ page }, testInfo) => {
+    await openHome(page);
+    await openFavourites(page);
+    const name = page.getByRole('button', { name: omelet, exact: true }).getByText(omelet);
+    const size = testInfo.project.name === 'tablet' ? 28 : 14;
+    await expect(name).toHaveCSS('font-size', `${size}px`);
+    const box = await name.boundingBox();
+    expect(box?.height).toBeLessThan(size * 2);
+    const time = page.getByRole('button', { name: roastBeef, exact: true }).getByText('20 mins');
+    await expect(time).toHaveCSS('font-size', `${size}px`);
+  });
+
+  test('a card tap opens the recipe; coming back shows the same list', async ({ page }) => {
+    await openHome(page);
+    await openFavourites(page);
+    await page.getByRole('button', { name: roastBeef, exact: true }).click();
+    await expect(page.getByRole('heading', { name: roastBeef })).toBeVisible();
+    await expect(page.getByText('About This Recipe')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: roastBeef, exact: true })).toBeVisible();
+    expect(await listedRecipes(page)).toEqual([omelet, roastBeef]);
+  });
+});
+
+test('with nothing stored the tab says its list is empty, at the tablet scale', async ({
+  page,
+}, testInfo) => {
+  await openHome(page);
+  await openFavourites(page);
+  const empty = page.getByText(emptyText);
+  await expect(empty).toBeVisible();
+  await expect(empty).toHaveCSS('font-size', testInfo.project.name === 'tablet' ? '28px' : '14px');
+  await page.screenshot({ path: testInfo.outputPath('nothing-stored.png') });
+});
