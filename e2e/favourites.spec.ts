@@ -123,6 +123,11 @@ test.describe('with two favourites stored', () => {
     await page.getByRole('button', { name: roastBeef, exact: true }).click();
     await expect(page.getByRole('heading', { name: roastBeef })).toBeVisible();
     await expect(page.getByText('About This Recipe')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await analyticsEvents(page)).map(([event, params]) => [event, params.string]),
+      )
+      .toEqual([['Category_Clicked', roastBeef]]);
     await page.goBack();
     await expect(page.getByRole('button', { name: roastBeef, exact: true })).toBeVisible();
     expect(await listedRecipes(page)).toEqual([omelet, roastBeef]);
