@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AccentCircle } from './accentcircle';
-import { AppText, accentColor, columnPadding, cssColor, titleTextStyle, white } from './helper';
+import { cardStyles } from './cardstyles';
+import { AppText, accentColor, columnPadding, titleTextStyle } from './helper';
 import { pictures } from './pictures';
 import type { categoryListsPojo } from './records';
 
@@ -15,11 +16,16 @@ interface CategoryCardProps {
 /** One category: its picture and, on a recipe category, its name beside an accent circle. */
 export function CategoryCard({ category, position, onPress }: CategoryCardProps) {
   return (
-    <Pressable role="button" aria-label={category.name} onPress={onPress} style={styles.card}>
+    <Pressable
+      role="button"
+      aria-label={category.name}
+      onPress={onPress}
+      style={[cardStyles.surface, styles.card]}
+    >
       <Image
         source={pictures[category.cat_image]}
         resizeMode="stretch"
-        style={styles.picture}
+        style={cardStyles.picture}
         testID="category-picture"
       />
       {category.type === '1' && (
@@ -40,15 +46,7 @@ export function CategoryCard({ category, position, onPress }: CategoryCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 4,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: cssColor(white),
-    elevation: 1,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
-  },
-  picture: { width: '100%', height: 200 },
+  card: { margin: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', padding: columnPadding },
   name: { flex: 1, marginStart: columnPadding },
 });

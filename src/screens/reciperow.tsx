@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AccentCircle } from './accentcircle';
+import { cardStyles } from './cardstyles';
 import { FavouriteHeart } from './heartbutton';
 import {
   AppText,
   columnPadding,
-  cssColor,
   grey,
   titleSideTimeTextStyle,
   titleTextStyle,
@@ -28,7 +28,7 @@ interface CardProps {
 function Card({ label, onPress, children, overlay }: CardProps) {
   return (
     <View role="listitem" style={styles.item}>
-      <Pressable role="button" aria-label={label} onPress={onPress} style={styles.card}>
+      <Pressable role="button" aria-label={label} onPress={onPress} style={cardStyles.surface}>
         {children}
       </Pressable>
       {overlay}
@@ -46,7 +46,7 @@ interface PictureCardProps {
 export function PictureCard({ label, source, onPress }: PictureCardProps) {
   return (
     <Card label={label} onPress={onPress}>
-      <Image source={source} resizeMode="stretch" style={styles.picture} testID="row-picture" />
+      <Image source={source} resizeMode="stretch" style={cardStyles.picture} testID="row-picture" />
     </Card>
   );
 }
@@ -82,7 +82,7 @@ export function RecipeCard({
       <Image
         source={pictures[recipe.cat_image]}
         resizeMode="stretch"
-        style={styles.picture}
+        style={cardStyles.picture}
         testID="row-picture"
       />
       <View style={styles.nameLine}>
@@ -111,14 +111,6 @@ export function RecipeCard({
 
 const styles = StyleSheet.create({
   item: { margin: 4 },
-  card: {
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: cssColor(white),
-    elevation: 1,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
-  },
-  picture: { width: '100%', height: 200 },
   nameLine: {
     flexDirection: 'row',
     alignItems: 'center',
