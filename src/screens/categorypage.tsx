@@ -78,6 +78,15 @@ export function CategoryPage(props: CategoryPageSettings) {
     });
   };
 
+  const buildCategoryList = (category: categoryListsPojo, position: number) => (
+    <CategoryCard
+      key={category.id}
+      category={category}
+      position={position}
+      onPress={() => open(category)}
+    />
+  );
+
   const rate = () => {
     saveRated();
     setPrompting(false);
@@ -87,14 +96,7 @@ export function CategoryPage(props: CategoryPageSettings) {
   return (
     <>
       <ScrollView contentContainerStyle={styles.list}>
-        {categories.map((category, position) => (
-          <CategoryCard
-            key={category.id}
-            category={category}
-            position={position}
-            onPress={() => open(category)}
-          />
-        ))}
+        {categories.map(buildCategoryList)}
       </ScrollView>
       {prompting && focused && <RateDialog onRate={rate} onLater={() => setPrompting(false)} />}
     </>

@@ -23,26 +23,31 @@ export function CustomDialog({ image, redirectURL, onClose }: CustomDialogProps)
     void SendAnalyticsEvent('Banner_RedirectURL_Clicked', 'Image_Banner_Popup');
   };
 
+  // The whole area a dialog is given: the image across it, the close button at its foot.
+  const dialogContent = () => (
+    <View style={styles.area} pointerEvents="box-none" testID="popup-area">
+      <Pressable
+        role="button"
+        aria-label="Promotion"
+        onPress={openPromotion}
+        style={styles.imageArea}
+      >
+        <Image
+          source={{ uri: image.uri }}
+          contentFit="contain"
+          style={[styles.image, { aspectRatio: image.width / image.height }]}
+        />
+      </Pressable>
+      <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
+        <MaterialIcons name="close" size={28} color={cssColor(black)} />
+      </Pressable>
+    </View>
+  );
+
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.barrier} onPress={onClose} testID="popup-barrier" />
-      <View style={styles.area} pointerEvents="box-none" testID="popup-area">
-        <Pressable
-          role="button"
-          aria-label="Promotion"
-          onPress={openPromotion}
-          style={styles.imageArea}
-        >
-          <Image
-            source={{ uri: image.uri }}
-            contentFit="contain"
-            style={[styles.image, { aspectRatio: image.width / image.height }]}
-          />
-        </Pressable>
-        <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
-          <MaterialIcons name="close" size={28} color={cssColor(black)} />
-        </Pressable>
-      </View>
+      {dialogContent()}
     </Modal>
   );
 }

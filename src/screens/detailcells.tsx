@@ -9,7 +9,6 @@ import {
   grey,
   stepColor,
   subTitleSideTimeTextStyle,
-  useTextScale,
   white,
   type AppTextStyle,
 } from './helper';
@@ -25,15 +24,10 @@ export function Rule({ vertical = false }: { vertical?: boolean }) {
   return <View style={vertical ? styles.verticalRule : styles.rule} />;
 }
 
-interface InfoCellProps {
-  label: string;
-  value: string;
-  icon: IconName;
-}
+// The cell builders take the screen's text scale, which also sizes their icons.
 
 /** One figure of the info row: its label, a grey icon, its value. */
-export function InfoCell({ label, value, icon }: InfoCellProps) {
-  const scale = useTextScale();
+export function _infoCell(label: string, value: string, icon: IconName, scale: number) {
   return (
     <View style={styles.infoCell}>
       <AppText textStyle={subTitleSideTimeTextStyle}>{label}</AppText>
@@ -44,8 +38,7 @@ export function InfoCell({ label, value, icon }: InfoCellProps) {
 }
 
 /** One ingredient line beside a ticked box. */
-export function IngredientCell({ line }: { line: string }) {
-  const scale = useTextScale();
+export function _ingredientCell(line: string, scale: number) {
   return (
     <View style={styles.ingredient}>
       <MaterialIcons name="check-box" size={iconSize * scale} color={cssColor(green)} />
@@ -57,8 +50,8 @@ export function IngredientCell({ line }: { line: string }) {
 }
 
 /** One step: its number in a round badge of the step's colour, the text below. */
-export function InstructionCell({ line, number }: { line: string; number: number }) {
-  const size = badgeSize * useTextScale();
+export function _instructionsstCell(line: string, number: number, scale: number) {
+  const size = badgeSize * scale;
   return (
     <View style={styles.step}>
       <View

@@ -1,9 +1,9 @@
-import { useEffect, useId, useLayoutEffect } from 'react';
+import { Fragment, useEffect, useId, useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
 import { platform } from '../platform';
-import { InfoCell, IngredientCell, InstructionCell, Rule } from './detailcells';
+import { _infoCell, _ingredientCell, _instructionsstCell, Rule } from './detailcells';
 import {
   AppText,
   cssColor,
@@ -12,6 +12,7 @@ import {
   ShowBannerAds,
   subTitleSideTimeTextStyle,
   titleDetailPageTextStyle,
+  useTextScale,
 } from './helper';
 import { useInterstitialOnLeave } from './leaverule';
 import { pictures } from './pictures';
@@ -57,6 +58,7 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   }, [navigation, recipe, appURL]);
   useInterstitialOnLeave(navigation, { showInterstitialAds, screenAdsFrequency });
   useScreenKeptOn();
+  const scale = useTextScale();
 
   return (
     <View style={styles.page}>
@@ -75,23 +77,25 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
           <Heading>About This Recipe</Heading>
           <Rule />
           <ScrollView horizontal testID="info-row" contentContainerStyle={styles.infoRow}>
-            <InfoCell label="Preparation" value={recipe.preparation_time} icon="timer" />
+            {_infoCell('Preparation', recipe.preparation_time, 'timer', scale)}
             <Rule vertical />
-            <InfoCell label="Cook time" value={recipe.cook_time} icon="timelapse" />
+            {_infoCell('Cook time', recipe.cook_time, 'timelapse', scale)}
             <Rule vertical />
-            <InfoCell label="Total Time" value={recipe.total_time} icon="access-time" />
+            {_infoCell('Total Time', recipe.total_time, 'access-time', scale)}
             <Rule vertical />
-            <InfoCell label="Serves" value={recipe.servings} icon="people" />
+            {_infoCell('Serves', recipe.servings, 'people', scale)}
           </ScrollView>
           <Heading>INGREDIENTS</Heading>
           <Rule />
           {ingredientLines(recipe).map((line, index) => (
-            <IngredientCell key={index} line={line} />
+            <Fragment key={index}>{_ingredientCell(line, scale)}</Fragment>
           ))}
           <Heading>INSTRUCTIONS</Heading>
           <Rule />
           {instructionSteps(recipe).map((step) => (
-            <InstructionCell key={step.number} line={step.text} number={step.number} />
+            <Fragment key={step.number}>
+              {_instructionsstCell(step.text, step.number, scale)}
+            </Fragment>
           ))}
           <Heading>{recipe.nutritional_fact_title}</Heading>
           <Rule />

@@ -15,6 +15,7 @@ import {
 import { openRecipe, type StackNavigation } from './openrecipe';
 import { favouriteRecipes } from './recipelists';
 import { RecipeCard } from './reciperow';
+import type { subcategoryListsPojo } from './records';
 import { useFavourites } from './usefavourites';
 
 export type FavoritePageSettings = Pick<
@@ -31,6 +32,22 @@ export function FavoritePage(settings: FavoritePageSettings) {
   const { favourites, lastRead, toggle } = useFavourites({ rereadAfterSave: true });
   // Null until the first read: the list has not been filled yet.
   const favouriteList = useMemo(() => lastRead && favouriteRecipes(lastRead), [lastRead]);
+
+  const buildCategoryList = (recipe: subcategoryListsPojo, position: number) => (
+    <RecipeCard
+      key={recipe.id}
+      recipe={recipe}
+      accent={accentColor(position)}
+      nameLines={1}
+      scaled
+      favourite={isCatFavourite(favourites, recipe.id)}
+      onPress={() => openRecipe(navigation, recipe, settings)}
+      onHeartPress={() => {
+        void SendAnalyticsEvent('Favourite_Clicked', recipe.name);
+        toggle(recipe.id);
+      }}
+    />
+  );
 
   if (favouriteList === null) {
     return (
@@ -55,23 +72,7 @@ export function FavoritePage(settings: FavoritePageSettings) {
   }
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <View role="list">
-        {favouriteList.map((recipe, position) => (
-          <RecipeCard
-            key={recipe.id}
-            recipe={recipe}
-            accent={accentColor(position)}
-            nameLines={1}
-            scaled
-            favourite={isCatFavourite(favourites, recipe.id)}
-            onPress={() => openRecipe(navigation, recipe, settings)}
-            onHeartPress={() => {
-              void SendAnalyticsEvent('Favourite_Clicked', recipe.name);
-              toggle(recipe.id);
-            }}
-          />
-        ))}
-      </View>
+      <View role="list">{favouriteList.map(buildCategoryList)}</View>
     </ScrollView>
   );
 }

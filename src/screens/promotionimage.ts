@@ -13,16 +13,19 @@ export function usePromotionImage(
   const [image, setImage] = useState<LoadedImage | null>(null);
 
   useEffect(() => {
-    if (crossPromoFromServer !== 1) return;
     let alive = true;
-    platform()
-      .imageLoader.load(crossPromoImageURL)
-      .then(
-        (loaded) => {
-          if (alive) setImage(loaded);
-        },
-        () => undefined,
-      );
+    const openImagePopup = () => {
+      if (crossPromoFromServer !== 1) return;
+      platform()
+        .imageLoader.load(crossPromoImageURL)
+        .then(
+          (loaded) => {
+            if (alive) setImage(loaded);
+          },
+          () => undefined,
+        );
+    };
+    openImagePopup();
     return () => {
       alive = false;
     };

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { Fragment, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps, SubcategorySettings } from '../navigation/routes';
@@ -14,17 +14,19 @@ import { pictures } from './pictures';
 import { TitleBarTitle } from './titlebar';
 import { useFavourites } from './usefavourites';
 
-interface RowProps {
-  record: subcategoryListsPojo;
-  position: number;
+interface RowContext {
   settings: SubcategorySettings;
   favourites: FavouritesMap;
   navigation: StackNavigation;
   onToggle: (id: string) => void;
 }
 
-/** The row at one position of the list, and what its taps do. */
-function CategoryRow({ record, position, settings, favourites, navigation, onToggle }: RowProps) {
+/** Builds the row at one position of the list, and what its taps do. */
+function buildCategoryList(
+  record: subcategoryListsPojo,
+  position: number,
+  { settings, favourites, navigation, onToggle }: RowContext,
+) {
   const kind = rowKind(record.type);
   const open = () => openRecipe(navigation, record, settings);
 
@@ -87,15 +89,14 @@ export function SubcategoryPage({ navigation, route }: ScreenProps<'Subcategory'
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View role="list">
         {rows.map((record, position) => (
-          <CategoryRow
-            key={record.id}
-            record={record}
-            position={position}
-            settings={settings}
-            favourites={favourites}
-            navigation={navigation}
-            onToggle={toggle}
-          />
+          <Fragment key={record.id}>
+            {buildCategoryList(record, position, {
+              settings,
+              favourites,
+              navigation,
+              onToggle: toggle,
+            })}
+          </Fragment>
         ))}
       </View>
     </ScrollView>
