@@ -98,12 +98,8 @@ export function textScaleFor(isTablet: boolean): number {
 }
 
 /** The React Native style of an app text style at a text scale. */
-export function textStyle(
-  style: AppTextStyle,
-  scale: number,
-  inheritedSize = defaultFontSize,
-): TextStyle {
-  const fontSize = (style.size ?? inheritedSize) * scale;
+export function textStyle(style: AppTextStyle, scale: number): TextStyle {
+  const fontSize = (style.size ?? defaultFontSize) * scale;
   return {
     fontFamily: style.bold ? robotoBold : robotoRegular,
     fontSize,
