@@ -40,7 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Plumora', themeColor: '#141E61' },
   plugins: [
     '@react-native-firebase/app',
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // React Native Firebase takes the Firebase iOS SDK as Swift packages, which link dynamically.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     [
       'react-native-google-mobile-ads',
       { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId },

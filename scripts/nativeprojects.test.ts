@@ -125,7 +125,7 @@ describe('the generated iOS project', () => {
     );
     expect(plist).toMatch(/<key>CFBundleVersion<\/key>\s*<string>42<\/string>/);
     expect(read('ios/Plumora/GoogleService-Info.plist')).toContain('plumora-test');
-    expect(read('ios/Podfile.properties.json')).toContain('"ios.useFrameworks": "static"');
+    expect(read('ios/Podfile.properties.json')).toContain('"ios.useFrameworks": "dynamic"');
   });
 });
 
