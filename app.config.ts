@@ -31,6 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'PLUMORA_GOOGLE_SERVICE_INFO_PLIST',
       './firebase/GoogleService-Info.plist',
     ),
+    // Push messages reach the background handler only with this mode on.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: env('PLUMORA_ANDROID_PACKAGE', 'com.plumora.recipes'),

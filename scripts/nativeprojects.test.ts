@@ -124,6 +124,9 @@ describe('the generated iOS project', () => {
       /<key>GADApplicationIdentifier<\/key>\s*<string>ca-app-pub-3940256099942544~1458002511<\/string>/,
     );
     expect(plist).toMatch(/<key>CFBundleVersion<\/key>\s*<string>42<\/string>/);
+    expect(plist).toMatch(
+      /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification<\/string>/,
+    );
     expect(read('ios/Plumora/GoogleService-Info.plist')).toContain('plumora-test');
     expect(read('ios/Podfile.properties.json')).toContain('"ios.useFrameworks": "dynamic"');
   });
