@@ -39,7 +39,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: Number.parseInt(buildNumber, 10) || 1,
     googleServicesFile: env('PLUMORA_GOOGLE_SERVICES_JSON', './firebase/google-services.json'),
   },
-  web: { bundler: 'metro', output: 'single', name: 'Plumora', themeColor: '#141E61' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Plumora',
+    lang: 'en-US',
+    themeColor: '#141E61',
+  },
   plugins: [
     '@react-native-firebase/app',
     // React Native Firebase takes the Firebase iOS SDK as Swift packages, which link dynamically.
