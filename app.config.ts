@@ -21,6 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'plumora',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   backgroundColor: '#141E61',
   ios: {
@@ -37,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('PLUMORA_ANDROID_PACKAGE', 'com.plumora.recipes'),
     versionCode: Number.parseInt(buildNumber, 10) || 1,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#141E61' },
     googleServicesFile: env('PLUMORA_GOOGLE_SERVICES_JSON', './firebase/google-services.json'),
   },
   web: {
