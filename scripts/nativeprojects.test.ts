@@ -92,6 +92,12 @@ describe('the generated Android project', () => {
     expect(read('android/app/build.gradle')).toMatch(/versionCode 42\b/);
   });
 
+  it("has the app's launcher icons", () => {
+    for (const icon of ['ic_launcher', 'ic_launcher_foreground', 'ic_launcher_round']) {
+      expect(() => read(`android/app/src/main/res/mipmap-xxxhdpi/${icon}.webp`)).not.toThrow();
+    }
+  });
+
   it.each(['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])(
     'has the %s notification icon',
     (density) => {
@@ -129,6 +135,9 @@ describe('the generated iOS project', () => {
     );
     expect(read('ios/Plumora/GoogleService-Info.plist')).toContain('plumora-test');
     expect(read('ios/Podfile.properties.json')).toContain('"ios.useFrameworks": "dynamic"');
+    expect(() =>
+      read('ios/Plumora/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
+    ).not.toThrow();
   });
 });
 
