@@ -3,7 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/routes';
+import {
+  pickSettings,
+  subcategorySettingNames,
+  type RootStackParamList,
+} from '../navigation/routes';
 import { platform } from '../platform';
 import { CategoryCard } from './categorycard';
 import { categoryLists } from './categoryjson';
@@ -13,23 +17,15 @@ import { rateUsStep } from './rateprompt';
 import { useRateCount } from './ratecount';
 import { appendRecords, categoryListsPojoFromRow, type categoryListsPojo } from './records';
 
-export type CategoryPageSettings = Pick<
-  RemoteSettings,
-  | 'appURL'
-  | 'moreAppsURL'
-  | 'crossADCategoryURL1'
-  | 'crossADCategoryImageURL1'
-  | 'crossADCategoryURL2'
-  | 'crossADCategoryImageURL2'
-  | 'crossADCategoryURL3'
-  | 'crossADCategoryImageURL3'
-  | 'showRateUsFlag'
-  | 'showRateUsAfter'
-  | 'screenAdsFrequency'
-  | 'showInterstitialAds'
-  | 'showBannerAds'
-  | 'showCrossAdCategory'
->;
+/** The settings the home screen hands to its "Home" tab. */
+export const categoryPageSettingNames = [
+  ...subcategorySettingNames,
+  'moreAppsURL',
+  'showRateUsFlag',
+  'showRateUsAfter',
+] as const satisfies readonly (keyof RemoteSettings)[];
+
+export type CategoryPageSettings = Pick<RemoteSettings, (typeof categoryPageSettingNames)[number]>;
 
 function getCategoryData(): categoryListsPojo[] {
   const list: categoryListsPojo[] = [];
@@ -64,17 +60,7 @@ export function CategoryPage(props: CategoryPageSettings) {
     navigation.push('Subcategory', {
       name: category.name,
       id: category.id,
-      crossADCategoryURL1: props.crossADCategoryURL1,
-      crossADCategoryURL2: props.crossADCategoryURL2,
-      crossADCategoryURL3: props.crossADCategoryURL3,
-      crossADCategoryImageURL1: props.crossADCategoryImageURL1,
-      crossADCategoryImageURL2: props.crossADCategoryImageURL2,
-      crossADCategoryImageURL3: props.crossADCategoryImageURL3,
-      showInterstitialAds: props.showInterstitialAds,
-      showBannerAds: props.showBannerAds,
-      screenAdsFrequency: props.screenAdsFrequency,
-      showCrossAdCategory: props.showCrossAdCategory,
-      appURL: props.appURL,
+      ...pickSettings(props, subcategorySettingNames),
     });
   };
 

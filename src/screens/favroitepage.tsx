@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+
+import { detailSettingNames, type DetailSettings } from '../navigation/routes';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +12,6 @@ import {
   primaryColor,
   SendAnalyticsEvent,
   titleTextStyle,
-  type RemoteSettings,
 } from './helper';
 import { openRecipe, type StackNavigation } from './openrecipe';
 import { favouriteRecipes } from './recipelists';
@@ -18,10 +19,10 @@ import { RecipeCard } from './reciperow';
 import type { subcategoryListsPojo } from './records';
 import { useFavourites } from './usefavourites';
 
-export type FavoritePageSettings = Pick<
-  RemoteSettings,
-  'appURL' | 'screenAdsFrequency' | 'showInterstitialAds' | 'showBannerAds'
->;
+/** The settings the home screen hands to its "Favorite" tab: those a recipe page needs. */
+export const favoritePageSettingNames = detailSettingNames;
+
+export type FavoritePageSettings = DetailSettings;
 
 /**
  * The "Favorite" tab: the favourite recipes in table order. A heart tap removes its recipe, and

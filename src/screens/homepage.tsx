@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeSettings, ScreenProps } from '../navigation/routes';
+import { pickSettings, type ScreenProps } from '../navigation/routes';
 import { platform } from '../platform';
 import { appShareText } from './appsharetext';
 import { BottomBar, type HomeTab } from './bottombar';
-import { CategoryPage, type CategoryPageSettings } from './categorypage';
+import { CategoryPage, categoryPageSettingNames } from './categorypage';
 import { CustomDialog } from './customdialog';
-import { FavoritePage, type FavoritePageSettings } from './favroitepage';
+import { FavoritePage, favoritePageSettingNames } from './favroitepage';
 import { GiftButton } from './giftbutton';
 import { SendAnalyticsEvent, ShowInterstitialAd, cssColor, scaffoldColor } from './helper';
 import { usePromotionImage } from './promotionimage';
@@ -15,34 +15,6 @@ import { ShareButton } from './sharebutton';
 import { TitleBarTitle } from './titlebar';
 
 const homeTitle = 'Plumora';
-
-function categorySettings(values: HomeSettings): CategoryPageSettings {
-  return {
-    appURL: values.appURL,
-    moreAppsURL: values.moreAppsURL,
-    crossADCategoryURL1: values.crossADCategoryURL1,
-    crossADCategoryImageURL1: values.crossADCategoryImageURL1,
-    crossADCategoryURL2: values.crossADCategoryURL2,
-    crossADCategoryImageURL2: values.crossADCategoryImageURL2,
-    crossADCategoryURL3: values.crossADCategoryURL3,
-    crossADCategoryImageURL3: values.crossADCategoryImageURL3,
-    showRateUsFlag: values.showRateUsFlag,
-    showRateUsAfter: values.showRateUsAfter,
-    screenAdsFrequency: values.screenAdsFrequency,
-    showInterstitialAds: values.showInterstitialAds,
-    showBannerAds: values.showBannerAds,
-    showCrossAdCategory: values.showCrossAdCategory,
-  };
-}
-
-function favoriteSettings(values: HomeSettings): FavoritePageSettings {
-  return {
-    appURL: values.appURL,
-    screenAdsFrequency: values.screenAdsFrequency,
-    showInterstitialAds: values.showInterstitialAds,
-    showBannerAds: values.showBannerAds,
-  };
-}
 
 /**
  * The home screen: the title bar with its share action, the body of the selected tab, the
@@ -70,9 +42,9 @@ export function MyHomePage({ navigation, route }: ScreenProps<'Home'>) {
     <View style={styles.page}>
       <View style={styles.body}>
         {tab === 0 ? (
-          <CategoryPage key="home" {...categorySettings(values)} />
+          <CategoryPage key="home" {...pickSettings(values, categoryPageSettingNames)} />
         ) : (
-          <FavoritePage key="favorite" {...favoriteSettings(values)} />
+          <FavoritePage key="favorite" {...pickSettings(values, favoritePageSettingNames)} />
         )}
       </View>
       <BottomBar

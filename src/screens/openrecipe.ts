@@ -1,6 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { DetailSettings, RootStackParamList } from '../navigation/routes';
+import {
+  detailSettingNames,
+  pickSettings,
+  type DetailSettings,
+  type RootStackParamList,
+} from '../navigation/routes';
 import { SendAnalyticsEvent, ShowInterstitialAd } from './helper';
 import type { subcategoryListsPojo } from './records';
 
@@ -10,15 +15,9 @@ export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 export function openRecipe(
   navigation: StackNavigation,
   recipe: subcategoryListsPojo,
-  { appURL, showInterstitialAds, showBannerAds, screenAdsFrequency }: DetailSettings,
+  settings: DetailSettings,
 ): void {
   void SendAnalyticsEvent('Category_Clicked', recipe.name);
-  if (showInterstitialAds === 1) ShowInterstitialAd(screenAdsFrequency);
-  navigation.push('Detail', {
-    recipe,
-    appURL,
-    showInterstitialAds,
-    showBannerAds,
-    screenAdsFrequency,
-  });
+  if (settings.showInterstitialAds === 1) ShowInterstitialAd(settings.screenAdsFrequency);
+  navigation.push('Detail', { recipe, ...pickSettings(settings, detailSettingNames) });
 }

@@ -1,5 +1,5 @@
 import type { FavouritesMap } from './favourites';
-import type { RemoteSettings } from './helper';
+import type { PromotionSettings } from '../navigation/routes';
 import { appendRecords, subcategoryListsPojoFromRow, type subcategoryListsPojo } from './records';
 import { subcategoryLists } from './subcategoryjson';
 
@@ -32,16 +32,6 @@ export function rowKind(type: string): RowKind {
   const slot = promotionTypes[type];
   return slot === undefined ? { kind: 'picture' } : { kind: 'promotion', slot };
 }
-
-export type PromotionSettings = Pick<
-  RemoteSettings,
-  | 'crossADCategoryURL1'
-  | 'crossADCategoryURL2'
-  | 'crossADCategoryURL3'
-  | 'crossADCategoryImageURL1'
-  | 'crossADCategoryImageURL2'
-  | 'crossADCategoryImageURL3'
->;
 
 /** The picture and the address of one promotion slot. */
 export function promotionOf(slot: PromotionSlot, settings: PromotionSettings) {

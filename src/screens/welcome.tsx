@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { homeSettingNames, type HomeSettings, type ScreenProps } from '../navigation/routes';
+import { homeSettingNames, pickSettings, type ScreenProps } from '../navigation/routes';
 import { platform } from '../platform';
 import { decideAppStatus, parseBuildNumber, withinTimeLimit, type AppStatus } from './appstatus';
 import {
@@ -20,10 +20,6 @@ export const refreshTimeLimit = 10_000;
 export const homeDelay = 2_000;
 
 type Notice = { kind: 'update' | 'appDown'; title: string; message: string };
-
-function homeSettings(values: Readonly<RemoteSettings>): HomeSettings {
-  return Object.fromEntries(homeSettingNames.map((name) => [name, values[name]])) as HomeSettings;
-}
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -61,7 +57,10 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
         forceUpdateBanner(values.forceUpdateTitle, values.forceUpdateMessage);
       else if (status === 'appDown') appDownBanner(values.appDownTitle, values.appDownMessage);
       else
-        timer = setTimeout(() => navigation.replace('Home', homeSettings(settings())), homeDelay);
+        timer = setTimeout(
+          () => navigation.replace('Home', pickSettings(settings(), homeSettingNames)),
+          homeDelay,
+        );
     });
     return () => clearTimeout(timer);
   }, [navigation]);
