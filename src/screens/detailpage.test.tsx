@@ -9,7 +9,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-type App = typeof import('./screentesting');
+type App = typeof import('../testing/harness');
 
 let app: App;
 let fake: FakePlatform;
@@ -37,7 +37,7 @@ async function openAt<Route extends keyof RootStackParamList>(
   options: FakeOptions = {},
 ) {
   jest.resetModules();
-  app = require('./screentesting') as App;
+  app = require('../testing/harness') as App;
   fake = await app.openAt(route, params, options);
 }
 

@@ -1,7 +1,8 @@
-import { homeSettingNames, type HomeSettings } from '../navigation/routes';
-import { fakeBuildSettings, type FakeOptions, type FakePlatform } from '../platform/fake';
+import type { HomeSettings } from '../navigation/routes';
+import type { FakeOptions, FakePlatform } from '../platform/fake';
+import { homeSettings } from '../testing/homesettings';
 import { favouritesKey } from './favourites';
-import { builtInSettings, colors, cssColor } from './helper';
+import { colors, cssColor } from './helper';
 import { favouriteRecipes } from './recipelists';
 import { subcategoryLists } from './subcategoryjson';
 
@@ -10,7 +11,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-type App = typeof import('./screentesting');
+type App = typeof import('../testing/harness');
 
 let app: App;
 let fake: FakePlatform;
@@ -27,11 +28,6 @@ function recipeCards(): string[] {
   return app.cardNames().filter((name) => recipeNames.has(name));
 }
 
-function homeParams(overrides: Partial<HomeSettings> = {}): HomeSettings {
-  const values = { ...builtInSettings(fakeBuildSettings), screenAdsFrequency: 1, ...overrides };
-  return Object.fromEntries(homeSettingNames.map((name) => [name, values[name]])) as HomeSettings;
-}
-
 /** Opens a fresh app on the home screen, with these favourites stored, without the tab yet. */
 async function openHome(
   stored?: string,
@@ -39,10 +35,10 @@ async function openHome(
   options: FakeOptions = {},
 ) {
   jest.resetModules();
-  app = require('./screentesting') as App;
+  app = require('../testing/harness') as App;
   const preferences: Record<string, string> =
     stored === undefined ? {} : { [favouritesKey]: stored };
-  fake = await app.openAt('Home', homeParams(settings), { preferences, ...options });
+  fake = await app.openAt('Home', homeSettings(settings), { preferences, ...options });
 }
 
 async function openFavourites(

@@ -1,12 +1,8 @@
-import {
-  homeSettingNames,
-  type HomeSettings,
-  type RootStackParamList,
-  type SubcategorySettings,
-} from '../navigation/routes';
-import { fakeBuildSettings, type FakeOptions, type FakePlatform } from '../platform/fake';
+import type { RootStackParamList, SubcategorySettings } from '../navigation/routes';
+import type { FakeOptions, FakePlatform } from '../platform/fake';
+import { homeSettings } from '../testing/homesettings';
 import { favouritesKey } from './favourites';
-import { builtInSettings, colors, cssColor } from './helper';
+import { colors, cssColor } from './helper';
 import { categoryRows } from './recipelists';
 
 // The system back of Android, which the navigation container listens to.
@@ -14,7 +10,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-type App = typeof import('./screentesting');
+type App = typeof import('../testing/harness');
 
 let app: App;
 let fake: FakePlatform;
@@ -47,7 +43,7 @@ async function openAt<Route extends keyof RootStackParamList>(
   options: FakeOptions = {},
 ) {
   jest.resetModules();
-  app = require('./screentesting') as App;
+  app = require('../testing/harness') as App;
   fake = await app.openAt(route, params, options);
 }
 
@@ -198,7 +194,7 @@ describe('SubcategoryPage taps', () => {
 
   it('shows white hearts until the stored favourites are read, then theirs in red', async () => {
     jest.resetModules();
-    app = require('./screentesting') as App;
+    app = require('../testing/harness') as App;
     const { renderScreen } = require('../testing/render') as typeof import('../testing/render');
     ({ fake } = renderScreen(
       'Subcategory',
@@ -238,18 +234,13 @@ describe('SubcategoryPage taps', () => {
 });
 
 describe('leaving SubcategoryPage', () => {
-  function homeParams(overrides: Partial<HomeSettings>): HomeSettings {
-    const values = { ...builtInSettings(fakeBuildSettings), ...overrides };
-    return Object.fromEntries(homeSettingNames.map((name) => [name, values[name]])) as HomeSettings;
-  }
-
   it.each([
     { showInterstitialAds: 1, interstitials: 1 },
     { showInterstitialAds: 2, interstitials: 0 },
   ])(
     'by the system back with showInterstitialAds $showInterstitialAds shows $interstitials interstitials',
     async ({ showInterstitialAds, interstitials }) => {
-      await openAt('Home', homeParams({ showInterstitialAds, screenAdsFrequency: 1 }));
+      await openAt('Home', homeSettings({ showInterstitialAds, screenAdsFrequency: 1 }));
       await app.press('Breakfast Recipes');
       expect(app.screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
       await app.systemBack();

@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native/pure';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native/pure';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '../navigation/rootstack';
@@ -14,7 +14,8 @@ const safeArea = {
 
 /**
  * Renders the app's navigation stack, opened at one screen with its parameters, on a fresh
- * fake platform. Tests drive it by visible texts and labels.
+ * fake platform. Tests drive it by visible texts and labels; the navigation handle lets them
+ * see where the app went.
  */
 export function renderScreen<Route extends keyof RootStackParamList>(
   route: Route,
@@ -22,12 +23,22 @@ export function renderScreen<Route extends keyof RootStackParamList>(
   options: FakeOptions = {},
 ) {
   const fake = installFake(options);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const screen = render(
     <SafeAreaProvider initialMetrics={safeArea}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <RootStack initialRouteName={route} initialParams={params} />
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  return { fake, screen };
+  return { fake, screen, navigation };
+}
+
+/** Lets every pending promise step run, such as a read of the preferences or the icon font. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 10; round++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
 }

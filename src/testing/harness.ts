@@ -1,24 +1,28 @@
 // Helpers for the screen tests. A test loads this module afresh after jest.resetModules(), so
 // that the app, and the process-wide state of its analytics and ads, start anew.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native/pure';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native/pure';
 import { DeviceEventEmitter } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/routes';
+import type { HomeSettings, RootStackParamList } from '../navigation/routes';
 import type { FakeOptions, FakePlatform } from '../platform/fake';
-import { renderScreen } from '../testing/render';
+import { homeSettings } from './homesettings';
+import { renderScreen, settle } from './render';
 
-export { cleanup, fireEvent, screen, within };
+export { act, cleanup, fireEvent, homeSettings, screen, settle, userEvent, within };
+
+/** Opens the app's navigation stack at the home screen on a fresh fake platform. */
+export function openHomeScreen(changes: Partial<HomeSettings> = {}, options: FakeOptions = {}) {
+  return renderScreen('Home', homeSettings(changes), options);
+}
 
 type Node = ReturnType<typeof screen.getByRole>;
-
-/** Lets every pending promise step run. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
 
 /** Renders the app's stack opened at one screen, and lets it read what it reads on opening. */
 export async function openAt<Route extends keyof RootStackParamList>(
@@ -31,6 +35,7 @@ export async function openAt<Route extends keyof RootStackParamList>(
   return fake;
 }
 
+/** Presses the button of this name (the index-th of several), then lets what it started finish. */
 export async function press(label: string, index = 0): Promise<void> {
   fireEvent.press(screen.getAllByRole('button', { name: label })[index]!);
   await settle();
