@@ -1,39 +1,26 @@
 import type { FakeOptions } from '../platform/fake';
 import { homeDelay, refreshTimeLimit } from './welcome';
 
-type Rntl = typeof import('@testing-library/react-native/pure');
+type Harness = typeof import('../testing/harness');
 
 // Every test starts a new process: the settings are process-wide and a refresh changes them.
-let act: Rntl['act'];
-let fireEvent: Rntl['fireEvent'];
-let rendered: ReturnType<Rntl['render']>;
-let cleanup: Rntl['cleanup'] | undefined;
+let harness: Harness | undefined;
+let rendered: ReturnType<Harness['renderScreen']>['screen'];
 
 function openApp(options: FakeOptions = {}) {
   jest.resetModules();
-  ({
-    act,
-    cleanup,
-    fireEvent,
-    screen: rendered,
-  } = require('@testing-library/react-native/pure') as Rntl);
-  const { renderScreen } = require('../testing/render') as typeof import('../testing/render');
-  const { fake, screen } = renderScreen('Welcome', undefined, { buildNumber: '5', ...options });
+  harness = require('../testing/harness') as Harness;
+  const { fake, screen } = harness.renderScreen('Welcome', undefined, {
+    buildNumber: '5',
+    ...options,
+  });
   rendered = screen;
   return { fake };
 }
 
-/** Lets every pending promise step run. */
-async function settle() {
-  for (let round = 0; round < 10; round++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
-
+const settle = () => harness!.settle();
 async function advance(milliseconds: number) {
-  await act(async () => {
+  await harness!.act(async () => {
     jest.advanceTimersByTime(milliseconds);
   });
   await settle();
@@ -41,7 +28,7 @@ async function advance(milliseconds: number) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  cleanup?.();
+  harness?.cleanup();
   jest.useRealTimers();
 });
 
@@ -126,14 +113,14 @@ describe('WelcomeScreen', () => {
     const { fake } = openApp({ remote: { minAppVersion: 6, appURL: 'https://store.example/app' } });
     await settle();
     await advance(20);
-    fireEvent.press(rendered.getByRole('button', { name: 'UPDATE' }));
-    fireEvent.press(rendered.getByRole('button', { name: 'UPDATE' }));
+    harness!.fireEvent.press(rendered.getByRole('button', { name: 'UPDATE' }));
+    harness!.fireEvent.press(rendered.getByRole('button', { name: 'UPDATE' }));
     expect(fake.callsOf('url.open').map((call) => call.url)).toEqual([
       'https://store.example/app',
       'https://store.example/app',
     ]);
     expect(rendered.getByText('New Update Available')).toBeTruthy();
-    fireEvent.press(rendered.getByRole('button', { name: 'CLOSE' }));
+    harness!.fireEvent.press(rendered.getByRole('button', { name: 'CLOSE' }));
     expect(fake.callsOf('exit')).toEqual([{ kind: 'exit', status: 0 }]);
   });
 });

@@ -15,7 +15,7 @@ import type { FakeOptions, FakePlatform } from '../platform/fake';
 import { homeSettings } from './homesettings';
 import { renderScreen, settle } from './render';
 
-export { act, cleanup, fireEvent, homeSettings, screen, settle, userEvent, within };
+export { act, cleanup, fireEvent, homeSettings, renderScreen, screen, settle, userEvent, within };
 
 /** Opens the app's navigation stack at the home screen on a fresh fake platform. */
 export function openHomeScreen(changes: Partial<HomeSettings> = {}, options: FakeOptions = {}) {
