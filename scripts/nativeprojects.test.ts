@@ -82,6 +82,9 @@ describe('the generated Android project', () => {
   });
 
   it('applies the Google services plugin with the given google-services.json', () => {
+    expect(read('android/build.gradle')).toMatch(
+      /classpath 'com\.google\.gms:google-services:[\d.]+'/,
+    );
     expect(read('android/app/build.gradle')).toContain(
       "apply plugin: 'com.google.gms.google-services'",
     );
@@ -138,6 +141,17 @@ describe('the generated iOS project', () => {
     expect(() =>
       read('ios/Plumora/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
     ).not.toThrow();
+  });
+
+  // The Firebase plugin edits the AppDelegate by matching a start-up call: when a template moves
+  // that call, the edit is skipped without an error and Firebase never starts on iOS.
+  it('starts Firebase in the AppDelegate before React Native starts', () => {
+    const appDelegate = read('ios/Plumora/AppDelegate.swift');
+    expect(appDelegate).toContain('import FirebaseCore');
+    const launch = appDelegate.slice(appDelegate.indexOf('didFinishLaunchingWithOptions'));
+    const configure = launch.indexOf('FirebaseApp.configure()');
+    expect(configure).toBeGreaterThan(0);
+    expect(configure).toBeLessThan(launch.indexOf('startReactNative'));
   });
 });
 

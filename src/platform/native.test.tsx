@@ -268,7 +268,7 @@ describe('device services', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue(subscription);
     const release = backGuard.block();
     const handler = add.mock.calls[0]![1];
-    expect(handler()).toBe(true);
+    expect(handler({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     release();
     expect(subscription.remove).toHaveBeenCalled();
   });
