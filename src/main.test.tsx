@@ -1,4 +1,4 @@
-import type { FakeCall, FakeOptions } from './platform/fake';
+import type { FakeCall, FakeOptions } from './testing/fakeplatform';
 
 type Rntl = typeof import('@testing-library/react-native/pure');
 
@@ -7,7 +7,7 @@ function startProcess(options: FakeOptions = {}) {
   jest.resetModules();
   const rntl = require('@testing-library/react-native/pure') as Rntl;
   const { installFake } =
-    require('./testing/fakeplatform') as typeof import('./testing/fakeplatform');
+    require('./testing/installfake') as typeof import('./testing/installfake');
   const { main, Root } = require('./main') as typeof import('./main');
   const fake = installFake({ ...options, holdOrientationLock: true });
   return { rntl, fake, main, Root };

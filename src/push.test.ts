@@ -1,10 +1,10 @@
 import type { PushMessage } from './platform';
-import { installFake } from './testing/fakeplatform';
 import {
   _firebaseMessagingBackgroundHandler,
   createNotificationChannel,
   onForegroundMessage,
 } from './push';
+import { installFake } from './testing/installfake';
 
 describe('foreground push messages', () => {
   it.each<[string, PushMessage]>([

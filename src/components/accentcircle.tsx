@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { cssColor, white, type Argb } from './helper';
+import { cssColor, white, type Argb } from '../screens/helper';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

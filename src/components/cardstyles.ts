@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { cssColor, white } from './helper';
+import { cssColor, white } from '../screens/helper';
 
 /** The look every list card shares: a white, slightly raised surface over a full-width picture. */
 export const cardStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { cssColor, red, white, type Argb } from './helper';
+import { cssColor, red, white, type Argb } from '../screens/helper';
 
 /** Half-transparent grey, so the heart stands out on any picture. */
 const heartBackground: Argb = 0x809e9e9e;

@@ -8,7 +8,7 @@ import {
   bannerPopUpTitleTextStyle,
   popUpButtonTextStyle,
   useTextScale,
-} from './helper';
+} from '../screens/helper';
 
 export interface NoticeOption {
   caption: string;

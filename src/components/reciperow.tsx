@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AccentCircle } from './accentcircle';
-import { cardStyles } from './cardstyles';
-import { FavouriteHeart } from './heartbutton';
+import type { subcategoryListsPojo } from '../data/records';
 import {
   AppText,
   columnPadding,
@@ -12,9 +10,11 @@ import {
   titleTextStyle,
   white,
   type Argb,
-} from './helper';
-import { pictures } from './pictures';
-import type { subcategoryListsPojo } from './records';
+} from '../screens/helper';
+import { pictures } from '../screens/pictures';
+import { AccentCircle } from './accentcircle';
+import { cardStyles } from './cardstyles';
+import { FavouriteHeart } from './favouriteheart';
 
 interface CardProps {
   /** What a screen reader calls the card, and how tests find it. */

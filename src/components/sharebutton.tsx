@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { cssColor, white } from './helper';
+import { cssColor, white } from '../screens/helper';
 
 /** The title bar's share action. */
 export function ShareButton({ onPress }: { onPress: () => void }) {

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { AppText, cssColor, primaryColor, white, type AppTextStyle } from './helper';
+import { AppText, cssColor, primaryColor, white, type AppTextStyle } from '../screens/helper';
 
 /** The title bar's text: white on the app colour, as large as a title bar's title. */
 export const titleBarTextStyle: AppTextStyle = { size: 20, bold: true, color: white };

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import type { FakeOptions } from '../platform/fake';
-import { installFake } from '../testing/fakeplatform';
+import type { FakeOptions } from '../testing/fakeplatform';
+import { installFake } from '../testing/installfake';
 import {
   decodeFavourites,
   encodeFavourites,

@@ -1,7 +1,7 @@
-import type { FavouritesMap } from './favourites';
 import type { PromotionSettings } from '../navigation/routes';
+import { subcategoryLists } from '../screens/subcategoryjson';
+import type { FavouritesMap } from './favourites';
 import { appendRecords, subcategoryListsPojoFromRow, type subcategoryListsPojo } from './records';
-import { subcategoryLists } from './subcategoryjson';
 
 function recipeTableRows(keep: (record: subcategoryListsPojo) => boolean): subcategoryListsPojo[] {
   const rows: subcategoryListsPojo[] = [];

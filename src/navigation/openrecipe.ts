@@ -1,13 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { subcategoryListsPojo } from '../data/records';
 import {
   detailSettingNames,
   pickSettings,
   type DetailSettings,
   type RootStackParamList,
 } from '../navigation/routes';
-import { SendAnalyticsEvent, ShowInterstitialAd } from './helper';
-import type { subcategoryListsPojo } from './records';
+import { SendAnalyticsEvent, ShowInterstitialAd } from '../screens/helper';
 
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 

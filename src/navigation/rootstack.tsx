@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { titleBarOptions } from '../components/titlebar';
 import { DetailPage } from '../screens/detailpage';
 import { MyHomePage } from '../screens/homepage';
 import { SubcategoryPage } from '../screens/subcategorypage';
-import { titleBarOptions } from '../screens/titlebar';
 import { WelcomeScreen } from '../screens/welcome';
 import type { RootStackParamList } from './routes';
 

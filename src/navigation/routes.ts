@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { subcategoryListsPojo } from '../screens/records';
+import type { subcategoryListsPojo } from '../data/records';
 import type { RemoteSettings } from '../screens/helper/settings';
 
 /** Copies the named settings: every screen hands on copies of what the next one needs. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { DetailSettings } from '../navigation/routes';
-import { ShowInterstitialAd } from './helper';
+import { ShowInterstitialAd } from '../screens/helper';
 import type { StackNavigation } from './openrecipe';
 
 type LeaveSettings = Pick<DetailSettings, 'showInterstitialAds' | 'screenAdsFrequency'>;

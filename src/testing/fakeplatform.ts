@@ -13,7 +13,7 @@ import type {
   PushMessage,
   RemoteDefaults,
   UnityStateListener,
-} from './ports';
+} from '../platform/ports';
 
 export const fakeBuildSettings: BuildSettings = {
   buildNumber: '10',

@@ -11,7 +11,7 @@ import {
 import { DeviceEventEmitter } from 'react-native';
 
 import type { HomeSettings, RootStackParamList } from '../navigation/routes';
-import type { FakeOptions, FakePlatform } from '../platform/fake';
+import type { FakeOptions, FakePlatform } from './fakeplatform';
 import { homeSettings } from './homesettings';
 import { renderScreen, settle } from './render';
 

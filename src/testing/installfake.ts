@@ -1,5 +1,5 @@
 import { setPlatform } from '../platform';
-import { FakePlatform, type FakeOptions } from '../platform/fake';
+import { FakePlatform, type FakeOptions } from './fakeplatform';
 
 /** Installs a fresh fake platform for a test and returns it. */
 export function installFake(options: FakeOptions = {}): FakePlatform {

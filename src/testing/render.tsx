@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '../navigation/rootstack';
 import type { RootStackParamList } from '../navigation/routes';
-import type { FakeOptions } from '../platform/fake';
-import { installFake } from './fakeplatform';
+import type { FakeOptions } from './fakeplatform';
+import { installFake } from './installfake';
 
 const safeArea = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AccentCircle } from './accentcircle';
-import { cardStyles } from './cardstyles';
-import { AppText, accentColor, columnPadding, titleTextStyle } from './helper';
-import { pictures } from './pictures';
-import type { categoryListsPojo } from './records';
+import { AccentCircle } from '../../components/accentcircle';
+import { cardStyles } from '../../components/cardstyles';
+import type { categoryListsPojo } from '../../data/records';
+import { AppText, accentColor, columnPadding, titleTextStyle } from '../helper';
+import { pictures } from '../pictures';
 
 interface CategoryCardProps {
   category: categoryListsPojo;

@@ -4,18 +4,22 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
+  appendRecords,
+  categoryListsPojoFromRow,
+  type categoryListsPojo,
+} from '../../data/records';
+import {
   pickSettings,
   subcategorySettingNames,
   type RootStackParamList,
-} from '../navigation/routes';
-import { platform } from '../platform';
+} from '../../navigation/routes';
+import { platform } from '../../platform';
+import { categoryLists } from '../categoryjson';
+import { SendAnalyticsEvent, type RemoteSettings } from '../helper';
 import { CategoryCard } from './categorycard';
-import { categoryLists } from './categoryjson';
-import { SendAnalyticsEvent, type RemoteSettings } from './helper';
 import { RateDialog } from './ratedialog';
 import { rateUsStep } from './rateprompt';
-import { useRateCount } from './ratecount';
-import { appendRecords, categoryListsPojoFromRow, type categoryListsPojo } from './records';
+import { useRateCount } from './useratecount';
 
 /** The settings the home screen hands to its "Home" tab. */
 export const categoryPageSettingNames = [

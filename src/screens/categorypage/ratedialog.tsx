@@ -1,4 +1,4 @@
-import { NoticeDialog } from './noticedialog';
+import { NoticeDialog } from '../../components/noticedialog';
 
 interface RateDialogProps {
   onRate: () => void;

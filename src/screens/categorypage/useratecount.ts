@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { platform } from '../platform';
+import { platform } from '../../platform';
 import { parseRateCount } from './rateprompt';
 
 export const rateButtonClickCountKey = 'rateButtonClickCount';

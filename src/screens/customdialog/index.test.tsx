@@ -1,6 +1,6 @@
-import type { HomeSettings } from '../navigation/routes';
+import type { HomeSettings } from '../../navigation/routes';
 
-type Harness = typeof import('../testing/harness');
+type Harness = typeof import('../../testing/harness');
 type Opened = Awaited<ReturnType<typeof openPopup>>;
 
 let harness: Harness | undefined;
@@ -12,7 +12,7 @@ const imageURL = 'https://promo.example/banner.png';
 /** Starts the app afresh at the home screen and lets the promotion image arrive. */
 async function openPopup(changes: Partial<HomeSettings> = {}) {
   jest.resetModules();
-  harness = require('../testing/harness') as Harness;
+  harness = require('../../testing/harness') as Harness;
   const opened = harness.openHomeScreen({
     crossPromoFromServer: 1,
     crossPromoImageURL: imageURL,

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { platform, type LoadedImage } from '../platform';
-import { SendAnalyticsEvent, black, cssColor } from './helper';
+import { platform, type LoadedImage } from '../../platform';
+import { SendAnalyticsEvent, black, cssColor } from '../helper';
 
 interface CustomDialogProps {
   /** Already loaded by the home screen, so it is drawn without waiting. */

@@ -11,7 +11,7 @@ import {
   subTitleSideTimeTextStyle,
   white,
   type AppTextStyle,
-} from './helper';
+} from '../helper';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

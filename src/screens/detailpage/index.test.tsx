@@ -1,15 +1,15 @@
-import type { DetailSettings, RootStackParamList } from '../navigation/routes';
-import type { FakeOptions, FakePlatform } from '../platform/fake';
-import { colors, cssColor } from './helper';
-import { categoryRows } from './recipelists';
-import { subcategoryFields, type subcategoryListsPojo } from './records';
+import { categoryRows } from '../../data/recipelists';
+import { subcategoryFields, type subcategoryListsPojo } from '../../data/records';
+import type { DetailSettings, RootStackParamList } from '../../navigation/routes';
+import type { FakeOptions, FakePlatform } from '../../testing/fakeplatform';
+import { colors, cssColor } from '../helper';
 
 // The system back of Android, which the navigation container listens to.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-type App = typeof import('../testing/harness');
+type App = typeof import('../../testing/harness');
 
 let app: App;
 let fake: FakePlatform;
@@ -37,7 +37,7 @@ async function openAt<Route extends keyof RootStackParamList>(
   options: FakeOptions = {},
 ) {
   jest.resetModules();
-  app = require('../testing/harness') as App;
+  app = require('../../testing/harness') as App;
   fake = await app.openAt(route, params, options);
 }
 

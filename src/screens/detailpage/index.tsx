@@ -1,9 +1,11 @@
 import { Fragment, useEffect, useId, useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/routes';
-import { platform } from '../platform';
-import { _infoCell, _ingredientCell, _instructionsstCell, Rule } from './detailcells';
+import { ShareButton } from '../../components/sharebutton';
+import { TitleBarTitle } from '../../components/titlebar';
+import type { ScreenProps } from '../../navigation/routes';
+import { useInterstitialOnLeave } from '../../navigation/useinterstitialonleave';
+import { platform } from '../../platform';
 import {
   AppText,
   cssColor,
@@ -13,13 +15,11 @@ import {
   subTitleSideTimeTextStyle,
   titleDetailPageTextStyle,
   useTextScale,
-} from './helper';
-import { useInterstitialOnLeave } from './leaverule';
-import { pictures } from './pictures';
+} from '../helper';
+import { pictures } from '../pictures';
+import { _infoCell, _ingredientCell, _instructionsstCell, Rule } from './detailcells';
 import { ingredientLines, instructionSteps } from './recipelines';
 import { recipeShareText } from './recipesharetext';
-import { ShareButton } from './sharebutton';
-import { TitleBarTitle } from './titlebar';
 
 /** People cook with the phone propped up: the screen stays on while a recipe is open. */
 function useScreenKeptOn() {

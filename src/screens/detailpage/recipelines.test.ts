@@ -1,5 +1,5 @@
+import { subcategoryFields, type subcategoryListsPojo } from '../../data/records';
 import { ingredientLines, instructionSteps } from './recipelines';
-import { subcategoryFields, type subcategoryListsPojo } from './records';
 
 /** A recipe whose every field is empty but the given ones. */
 function recipe(fields: Partial<subcategoryListsPojo>): subcategoryListsPojo {

@@ -1,4 +1,4 @@
-import { subcategoryFields, type subcategoryListsPojo } from './records';
+import { subcategoryFields, type subcategoryListsPojo } from '../../data/records';
 
 // The numbered fields in order: "ingredients1" to "ingredients18", "instructions1" to "instructions10".
 const ingredientFields = subcategoryFields.filter((field): boolean =>

@@ -1,4 +1,4 @@
-import { categoryRows } from './recipelists';
+import { categoryRows } from '../../data/recipelists';
 import { recipeShareText } from './recipesharetext';
 
 const omelet = categoryRows('c_1')[1]!;

@@ -1,4 +1,4 @@
-import type { subcategoryListsPojo } from './records';
+import type { subcategoryListsPojo } from '../../data/records';
 
 const appTitle = 'Plumora';
 

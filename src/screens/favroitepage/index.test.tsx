@@ -1,17 +1,17 @@
-import type { HomeSettings } from '../navigation/routes';
-import type { FakeOptions, FakePlatform } from '../platform/fake';
-import { homeSettings } from '../testing/homesettings';
-import { favouritesKey } from './favourites';
-import { colors, cssColor } from './helper';
-import { favouriteRecipes } from './recipelists';
-import { subcategoryLists } from './subcategoryjson';
+import { favouritesKey } from '../../data/favourites';
+import { favouriteRecipes } from '../../data/recipelists';
+import type { HomeSettings } from '../../navigation/routes';
+import type { FakeOptions, FakePlatform } from '../../testing/fakeplatform';
+import { homeSettings } from '../../testing/homesettings';
+import { colors, cssColor } from '../helper';
+import { subcategoryLists } from '../subcategoryjson';
 
 // The system back of Android, which the navigation container listens to.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-type App = typeof import('../testing/harness');
+type App = typeof import('../../testing/harness');
 
 let app: App;
 let fake: FakePlatform;
@@ -35,7 +35,7 @@ async function openHome(
   options: FakeOptions = {},
 ) {
   jest.resetModules();
-  app = require('../testing/harness') as App;
+  app = require('../../testing/harness') as App;
   const preferences: Record<string, string> =
     stored === undefined ? {} : { [favouritesKey]: stored };
   fake = await app.openAt('Home', homeSettings(settings), { preferences, ...options });

@@ -1,10 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-
-import { detailSettingNames, type DetailSettings } from '../navigation/routes';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isCatFavourite } from './favourites';
+import { RecipeCard } from '../../components/reciperow';
+import { isCatFavourite } from '../../data/favourites';
+import { favouriteRecipes } from '../../data/recipelists';
+import type { subcategoryListsPojo } from '../../data/records';
+import { useFavourites } from '../../data/usefavourites';
+import { openRecipe, type StackNavigation } from '../../navigation/openrecipe';
+import { detailSettingNames, type DetailSettings } from '../../navigation/routes';
 import {
   AppText,
   accentColor,
@@ -12,12 +16,7 @@ import {
   primaryColor,
   SendAnalyticsEvent,
   titleTextStyle,
-} from './helper';
-import { openRecipe, type StackNavigation } from './openrecipe';
-import { favouriteRecipes } from './recipelists';
-import { RecipeCard } from './reciperow';
-import type { subcategoryListsPojo } from './records';
-import { useFavourites } from './usefavourites';
+} from '../helper';
 
 /** The settings the home screen hands to its "Favorite" tab: those a recipe page needs. */
 export const favoritePageSettingNames = detailSettingNames;

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { freshProcess, installFake } from '../../testing/fakeplatform';
+import { freshProcess, installFake } from '../../testing/installfake';
 import { initializeAdvertising, ShowBannerAds } from './ads';
 
 type Ads = typeof import('./ads');

@@ -1,5 +1,5 @@
-import { freshProcess } from '../../testing/fakeplatform';
-import type { FakeOptions } from '../../platform/fake';
+import type { FakeOptions } from '../../testing/fakeplatform';
+import { freshProcess } from '../../testing/installfake';
 
 function newProcess(options: FakeOptions = {}) {
   return freshProcess(() => require('./analytics') as typeof import('./analytics'), options);

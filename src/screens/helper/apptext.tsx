@@ -1,7 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { textStyle, type AppTextStyle } from './theme';
-import { useTextScale } from './textscale';
+import { useTextScale } from './usetextscale';
 
 interface AppTextProps extends TextProps {
   textStyle: AppTextStyle;

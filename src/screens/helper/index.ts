@@ -2,5 +2,5 @@ export * from './ads';
 export * from './analytics';
 export * from './apptext';
 export * from './settings';
-export * from './textscale';
+export * from './usetextscale';
 export * from './theme';

@@ -1,5 +1,5 @@
-import { freshProcess } from '../../testing/fakeplatform';
-import type { FakeOptions } from '../../platform/fake';
+import type { FakeOptions } from '../../testing/fakeplatform';
+import { freshProcess } from '../../testing/installfake';
 
 type Settings = typeof import('./settings');
 

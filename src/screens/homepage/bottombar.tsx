@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, cssColor, green, grey, primaryColor, red, white, type Argb } from './helper';
+import { AppText, cssColor, green, grey, primaryColor, red, white, type Argb } from '../helper';
 
 export type HomeTab = 0 | 1;
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { cssColor, primaryColor, white } from './helper';
+import { cssColor, primaryColor, white } from '../helper';
 
 /** The round button in the app colour that offers an advertisement. */
 export function GiftButton({ onPress }: { onPress: () => void }) {

@@ -1,18 +1,18 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pickSettings, type ScreenProps } from '../navigation/routes';
-import { platform } from '../platform';
+import { ShareButton } from '../../components/sharebutton';
+import { TitleBarTitle } from '../../components/titlebar';
+import { pickSettings, type ScreenProps } from '../../navigation/routes';
+import { platform } from '../../platform';
+import { CategoryPage, categoryPageSettingNames } from '../categorypage';
+import { CustomDialog } from '../customdialog';
+import { FavoritePage, favoritePageSettingNames } from '../favroitepage';
+import { SendAnalyticsEvent, ShowInterstitialAd, cssColor, scaffoldColor } from '../helper';
 import { appShareText } from './appsharetext';
 import { BottomBar, type HomeTab } from './bottombar';
-import { CategoryPage, categoryPageSettingNames } from './categorypage';
-import { CustomDialog } from './customdialog';
-import { FavoritePage, favoritePageSettingNames } from './favroitepage';
 import { GiftButton } from './giftbutton';
-import { SendAnalyticsEvent, ShowInterstitialAd, cssColor, scaffoldColor } from './helper';
-import { usePromotionImage } from './promotionimage';
-import { ShareButton } from './sharebutton';
-import { TitleBarTitle } from './titlebar';
+import { usePromotionImage } from './usepromotionimage';
 
 const homeTitle = 'Plumora';
 

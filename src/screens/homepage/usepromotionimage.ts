@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { platform, type LoadedImage } from '../platform';
+import { platform, type LoadedImage } from '../../platform';
 
 /**
  * Loads the promotion image once, when the setting is on, and hands it over when it has fully

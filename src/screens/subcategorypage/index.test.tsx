@@ -1,16 +1,16 @@
-import type { RootStackParamList, SubcategorySettings } from '../navigation/routes';
-import type { FakeOptions, FakePlatform } from '../platform/fake';
-import { homeSettings } from '../testing/homesettings';
-import { favouritesKey } from './favourites';
-import { colors, cssColor } from './helper';
-import { categoryRows } from './recipelists';
+import { favouritesKey } from '../../data/favourites';
+import { categoryRows } from '../../data/recipelists';
+import type { RootStackParamList, SubcategorySettings } from '../../navigation/routes';
+import type { FakeOptions, FakePlatform } from '../../testing/fakeplatform';
+import { homeSettings } from '../../testing/homesettings';
+import { colors, cssColor } from '../helper';
 
 // The system back of Android, which the navigation container listens to.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-type App = typeof import('../testing/harness');
+type App = typeof import('../../testing/harness');
 
 let app: App;
 let fake: FakePlatform;
@@ -43,7 +43,7 @@ async function openAt<Route extends keyof RootStackParamList>(
   options: FakeOptions = {},
 ) {
   jest.resetModules();
-  app = require('../testing/harness') as App;
+  app = require('../../testing/harness') as App;
   fake = await app.openAt(route, params, options);
 }
 
@@ -194,8 +194,9 @@ describe('SubcategoryPage taps', () => {
 
   it('shows white hearts until the stored favourites are read, then theirs in red', async () => {
     jest.resetModules();
-    app = require('../testing/harness') as App;
-    const { renderScreen } = require('../testing/render') as typeof import('../testing/render');
+    app = require('../../testing/harness') as App;
+    const { renderScreen } =
+      require('../../testing/render') as typeof import('../../testing/render');
     ({ fake } = renderScreen(
       'Subcategory',
       { name: 'Breakfast Recipes', id: 'c_1', ...listSettings() },

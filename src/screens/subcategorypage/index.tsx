@@ -1,18 +1,18 @@
 import { Fragment, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps, SubcategorySettings } from '../navigation/routes';
-import { platform } from '../platform';
-import { isCatFavourite, type FavouritesMap } from './favourites';
-import { accentColor, cssColor, scaffoldColor, SendAnalyticsEvent } from './helper';
-import { useInterstitialOnLeave } from './leaverule';
-import { openRecipe, type StackNavigation } from './openrecipe';
-import { categoryRows, promotionOf, rowKind } from './recipelists';
-import { PictureCard, RecipeCard } from './reciperow';
-import type { subcategoryListsPojo } from './records';
-import { pictures } from './pictures';
-import { TitleBarTitle } from './titlebar';
-import { useFavourites } from './usefavourites';
+import { PictureCard, RecipeCard } from '../../components/reciperow';
+import { TitleBarTitle } from '../../components/titlebar';
+import { isCatFavourite, type FavouritesMap } from '../../data/favourites';
+import { categoryRows, promotionOf, rowKind } from '../../data/recipelists';
+import type { subcategoryListsPojo } from '../../data/records';
+import { useFavourites } from '../../data/usefavourites';
+import { openRecipe, type StackNavigation } from '../../navigation/openrecipe';
+import type { ScreenProps, SubcategorySettings } from '../../navigation/routes';
+import { useInterstitialOnLeave } from '../../navigation/useinterstitialonleave';
+import { platform } from '../../platform';
+import { accentColor, cssColor, scaffoldColor, SendAnalyticsEvent } from '../helper';
+import { pictures } from '../pictures';
 
 interface RowContext {
   settings: SubcategorySettings;

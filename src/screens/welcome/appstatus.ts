@@ -1,4 +1,4 @@
-import type { RemoteSettings } from './helper/settings';
+import type { RemoteSettings } from '../helper/settings';
 
 export type AppStatus = 'updateDemanded' | 'appDown' | 'open';
 

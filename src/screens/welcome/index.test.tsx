@@ -1,7 +1,7 @@
-import type { FakeOptions } from '../platform/fake';
-import { homeDelay, refreshTimeLimit } from './welcome';
+import type { FakeOptions } from '../../testing/fakeplatform';
+import { homeDelay, refreshTimeLimit } from './index';
 
-type Harness = typeof import('../testing/harness');
+type Harness = typeof import('../../testing/harness');
 
 // Every test starts a new process: the settings are process-wide and a refresh changes them.
 let harness: Harness | undefined;
@@ -9,7 +9,7 @@ let rendered: ReturnType<Harness['renderScreen']>['screen'];
 
 function openApp(options: FakeOptions = {}) {
   jest.resetModules();
-  harness = require('../testing/harness') as Harness;
+  harness = require('../../testing/harness') as Harness;
   const { fake, screen } = harness.renderScreen('Welcome', undefined, {
     buildNumber: '5',
     ...options,
@@ -51,8 +51,8 @@ describe('WelcomeScreen', () => {
     expect(rendered.getByRole('heading', { name: 'Plumora' })).toBeTruthy();
 
     // The home screen gets copies of the 18 settings it and its tabs use, as refreshed.
-    const { MyHomePage } = require('./homepage') as typeof import('./homepage');
-    const { settings } = require('./helper') as typeof import('./helper');
+    const { MyHomePage } = require('../homepage') as typeof import('../homepage');
+    const { settings } = require('../helper') as typeof import('../helper');
     const params = rendered.UNSAFE_getByType(MyHomePage).props.route.params;
     expect(Object.keys(params)).toHaveLength(18);
     expect(params).toMatchObject({ screenAdsFrequency: 4, appURL: settings().appURL });

@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { homeSettingNames, pickSettings, type ScreenProps } from '../navigation/routes';
-import { platform } from '../platform';
-import { decideAppStatus, parseBuildNumber, withinTimeLimit, type AppStatus } from './appstatus';
+import { NoticeDialog } from '../../components/noticedialog';
+import { homeSettingNames, pickSettings, type ScreenProps } from '../../navigation/routes';
+import { platform } from '../../platform';
 import {
   cssColor,
   primaryColor,
   refreshRemoteSettings,
   settings,
   type RemoteSettings,
-} from './helper';
-import { NoticeDialog } from './noticedialog';
+} from '../helper';
+import { decideAppStatus, parseBuildNumber, withinTimeLimit, type AppStatus } from './appstatus';
 
 /** How long the splash waits for the remote settings before going on without them. */
 export const refreshTimeLimit = 10_000;
@@ -74,13 +74,13 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
 
   return (
     <ImageBackground
-      source={require('../../images/bg.png')}
+      source={require('../../../images/bg.png')}
       resizeMode="cover"
       style={[styles.screen, { paddingTop: insets.top }]}
     >
       <View style={styles.column} testID="splash">
         <Image
-          source={require('../../images/title.png')}
+          source={require('../../../images/title.png')}
           resizeMode="contain"
           style={styles.title}
           accessibilityLabel="Plumora"
