@@ -1,15 +1,11 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import type { subcategoryListsPojo } from '../data/records';
+import { SendAnalyticsEvent, ShowInterstitialAd } from '../screens/helper';
 import {
   detailSettingNames,
   pickSettings,
   type DetailSettings,
-  type RootStackParamList,
-} from '../navigation/routes';
-import { SendAnalyticsEvent, ShowInterstitialAd } from '../screens/helper';
-
-export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+  type StackNavigation,
+} from './routes';
 
 /** A tap on a recipe in a list: the event, the interstitial rule, then the recipe's own page. */
 export function openRecipe(

@@ -1,4 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { subcategoryListsPojo } from '../data/records';
 import type { RemoteSettings } from '../screens/helper/settings';
@@ -77,3 +80,6 @@ export type ScreenProps<Route extends keyof RootStackParamList> = NativeStackScr
   RootStackParamList,
   Route
 >;
+
+/** The stack's navigation, as any screen sees it. */
+export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import type { DetailSettings } from '../navigation/routes';
 import { ShowInterstitialAd } from '../screens/helper';
-import type { StackNavigation } from './openrecipe';
+import type { DetailSettings, StackNavigation } from './routes';
 
 type LeaveSettings = Pick<DetailSettings, 'showInterstitialAds' | 'screenAdsFrequency'>;
 

@@ -1,5 +1,4 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -11,7 +10,7 @@ import {
 import {
   pickSettings,
   subcategorySettingNames,
-  type RootStackParamList,
+  type StackNavigation,
 } from '../../navigation/routes';
 import { platform } from '../../platform';
 import { categoryLists } from '../categoryjson';
@@ -39,7 +38,7 @@ function getCategoryData(): categoryListsPojo[] {
 
 /** The "Home" tab: one picture card per category, and the rate prompt every few taps. */
 export function CategoryPage(props: CategoryPageSettings) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   // The prompt is a modal, which would cover a recipe list opened on the same tap: it waits
   // until the user is back on this screen.
   const focused = useIsFocused();

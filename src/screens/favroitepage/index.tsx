@@ -7,8 +7,12 @@ import { isCatFavourite } from '../../data/favourites';
 import { favouriteRecipes } from '../../data/recipelists';
 import type { subcategoryListsPojo } from '../../data/records';
 import { useFavourites } from '../../data/usefavourites';
-import { openRecipe, type StackNavigation } from '../../navigation/openrecipe';
-import { detailSettingNames, type DetailSettings } from '../../navigation/routes';
+import { openRecipe } from '../../navigation/openrecipe';
+import {
+  detailSettingNames,
+  type DetailSettings,
+  type StackNavigation,
+} from '../../navigation/routes';
 import {
   AppText,
   accentColor,
