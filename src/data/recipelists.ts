@@ -1,7 +1,13 @@
 import type { PromotionSettings } from '../navigation/routes';
 import { subcategoryLists } from '../screens/subcategoryjson';
 import type { FavouritesMap } from './favourites';
-import { appendRecords, subcategoryListsPojoFromRow, type subcategoryListsPojo } from './records';
+import {
+  appendRecords,
+  rowTypes,
+  subcategoryListsPojoFromRow,
+  type PromotionSlot,
+  type subcategoryListsPojo,
+} from './records';
 
 function recipeTableRows(keep: (record: subcategoryListsPojo) => boolean): subcategoryListsPojo[] {
   const rows: subcategoryListsPojo[] = [];
@@ -19,17 +25,15 @@ export function favouriteRecipes(favourites: FavouritesMap): subcategoryListsPoj
   return recipeTableRows((record) => favourites.has(record.id));
 }
 
-export type PromotionSlot = 1 | 2 | 3;
-
 /** How a recipe list draws a row of the table, by its "type". */
 export type RowKind =
   { kind: 'recipe' } | { kind: 'promotion'; slot: PromotionSlot } | { kind: 'picture' };
 
-const promotionTypes: Readonly<Record<string, PromotionSlot>> = { '3': 1, '4': 2, '5': 3 };
+const promotionSlots: readonly PromotionSlot[] = [1, 2, 3];
 
 export function rowKind(type: string): RowKind {
-  if (type === '1') return { kind: 'recipe' };
-  const slot = promotionTypes[type];
+  if (type === rowTypes.recipe) return { kind: 'recipe' };
+  const slot = promotionSlots.find((candidate) => rowTypes.promotion[candidate] === type);
   return slot === undefined ? { kind: 'picture' } : { kind: 'promotion', slot };
 }
 

@@ -1,5 +1,22 @@
 /** Typed records read from the category and recipe tables. */
 
+/** The promotion slots of the recipe lists, each with its own address and picture setting. */
+export type PromotionSlot = 1 | 2 | 3;
+
+/** What a row's "type" says it is, in either table. */
+export const rowTypes = {
+  /** A category of recipes, or a recipe. */
+  recipe: '1',
+  /** The category that opens the maker's other apps. */
+  moreApps: '2',
+  /** The recipe rows that stand for a promotion slot, CROSSAD CATEGORY1 to 3. */
+  promotion: { 1: '3', 2: '4', 3: '5' },
+} as const satisfies {
+  recipe: string;
+  moreApps: string;
+  promotion: Record<PromotionSlot, string>;
+};
+
 export const categoryFields = ['id', 'name', 'cat_image', 'type'] as const;
 
 export type categoryListsPojo = Readonly<Record<(typeof categoryFields)[number], string>>;

@@ -1,3 +1,4 @@
+import { rowTypes, type PromotionSlot } from '../data/records';
 import { breakfastRecipes } from './recipes/breakfast';
 import { dinnerRecipes } from './recipes/dinner';
 import { lunchRecipes } from './recipes/lunch';
@@ -45,12 +46,12 @@ function recipe(id: string): Row {
   if (content === undefined) {
     throw new Error(`No recipe content has the id "${id}"`);
   }
-  return tableRow('1', content);
+  return tableRow(rowTypes.recipe, content);
 }
 
-/** A promotion slot: CROSSAD CATEGORY1, 2 and 3 are the row types "3", "4" and "5". */
-function promotion(id: string, slot: 1 | 2 | 3, catId: string): Row {
-  return tableRow(String(slot + 2), {
+/** A promotion slot's row, named CROSSAD CATEGORY1, 2 or 3. */
+function promotion(id: string, slot: PromotionSlot, catId: string): Row {
+  return tableRow(rowTypes.promotion[slot], {
     id,
     name: `CROSSAD CATEGORY${slot}`,
     cat_id: catId,

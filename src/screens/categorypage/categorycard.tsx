@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AccentCircle } from '../../components/accentcircle';
 import { cardStyles } from '../../components/cardstyles';
-import type { categoryListsPojo } from '../../data/records';
+import { rowTypes, type categoryListsPojo } from '../../data/records';
 import { AppText, accentColor, columnPadding, titleTextStyle } from '../helper';
 import { pictures } from '../pictures';
 
@@ -28,7 +28,7 @@ export function CategoryCard({ category, position, onPress }: CategoryCardProps)
         style={cardStyles.picture}
         testID="category-picture"
       />
-      {category.type === '1' && (
+      {category.type === rowTypes.recipe && (
         <View style={styles.nameLine}>
           <AccentCircle color={accentColor(position)} icon="fastfood" label="Food" />
           <AppText

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import {
   appendRecords,
   categoryListsPojoFromRow,
+  rowTypes,
   type categoryListsPojo,
 } from '../../data/records';
 import {
@@ -55,7 +56,7 @@ export function CategoryPage(props: CategoryPageSettings) {
 
   const open = (category: categoryListsPojo) => {
     rateUsPopUp();
-    if (category.type === '2') {
+    if (category.type === rowTypes.moreApps) {
       void platform().urlLauncher.open(props.moreAppsURL);
       return;
     }
