@@ -45,8 +45,8 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // Tests load modules afresh, as a new process would, with require().
-    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    // Tests may require() a module: afresh, as a new process would, or in a jest.mock factory.
+    files: ['src/**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

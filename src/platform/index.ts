@@ -15,3 +15,20 @@ export function platform(): Platform {
   }
   return installed;
 }
+
+/**
+ * A value that lives as long as the process: made on first use, then kept. It belongs to the
+ * installed platform, so each test, which installs a fake of its own, starts a fresh process.
+ */
+export function processWide<T>(create: () => T): () => T {
+  const values = new WeakMap<Platform, { value: T }>();
+  return () => {
+    const current = platform();
+    let held = values.get(current);
+    if (!held) {
+      held = { value: create() };
+      values.set(current, held);
+    }
+    return held.value;
+  };
+}

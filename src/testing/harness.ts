@@ -1,19 +1,12 @@
-// Helpers for the screen tests. A test loads this module afresh after jest.resetModules(), so
-// that the app, and the process-wide state of its analytics and ads, start anew.
-import {
-  act,
-  cleanup,
-  fireEvent,
-  screen,
-  userEvent,
-  within,
-} from '@testing-library/react-native/pure';
+// Helpers for the screen tests. Each opening of the app is a new process: it ends the app
+// opened before and installs a fresh fake, with which every process-wide value starts anew.
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native/pure';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { HomeSettings, RootStackParamList } from '../navigation/routes';
 import type { FakeOptions, FakePlatform } from './fakeplatform';
 import { homeSettings } from './homesettings';
-import { renderScreen, settle } from './render';
+import { cleanup, renderScreen, settle } from './render';
 
 export { act, cleanup, fireEvent, homeSettings, renderScreen, screen, settle, userEvent, within };
 

@@ -12,16 +12,29 @@ const safeArea = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** The app on screen: one at a time, as on a device. */
+let onScreen: { unmount: () => void } | null = null;
+
+/**
+ * Ends the app on screen. It is unmounted there and then: the testing library's own cleanup
+ * unmounts inside an act that is still open when a test goes on to render the app again.
+ */
+export function cleanup(): void {
+  onScreen?.unmount();
+  onScreen = null;
+}
+
 /**
  * Renders the app's navigation stack, opened at one screen with its parameters, on a fresh
- * fake platform. Tests drive it by visible texts and labels; the navigation handle lets them
- * see where the app went.
+ * fake platform, after ending any app rendered before. Tests drive it by visible texts and
+ * labels; the navigation handle lets them see where the app went.
  */
 export function renderScreen<Route extends keyof RootStackParamList>(
   route: Route,
   params: RootStackParamList[Route],
   options: FakeOptions = {},
 ) {
+  cleanup();
   const fake = installFake(options);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const screen = render(
@@ -31,6 +44,7 @@ export function renderScreen<Route extends keyof RootStackParamList>(
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  onScreen = screen;
   return { fake, screen, navigation };
 }
 

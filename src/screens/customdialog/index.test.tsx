@@ -1,18 +1,16 @@
-import type { HomeSettings } from '../../navigation/routes';
+import { Modal } from 'react-native';
 
-type Harness = typeof import('../../testing/harness');
+import type { HomeSettings } from '../../navigation/routes';
+import * as harness from '../../testing/harness';
+
 type Opened = Awaited<ReturnType<typeof openPopup>>;
 
-let harness: Harness | undefined;
-
-afterEach(() => harness?.cleanup());
+afterEach(() => harness.cleanup());
 
 const imageURL = 'https://promo.example/banner.png';
 
 /** Starts the app afresh at the home screen and lets the promotion image arrive. */
 async function openPopup(changes: Partial<HomeSettings> = {}) {
-  jest.resetModules();
-  harness = require('../../testing/harness') as Harness;
   const opened = harness.openHomeScreen({
     crossPromoFromServer: 1,
     crossPromoImageURL: imageURL,
@@ -58,7 +56,6 @@ describe('CustomDialog', () => {
     [
       'the system back',
       ({ screen, fireEvent }) => {
-        const { Modal } = require('react-native') as typeof import('react-native');
         fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
       },
     ],

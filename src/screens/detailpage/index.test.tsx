@@ -2,6 +2,7 @@ import { categoryRows } from '../../data/recipelists';
 import { subcategoryFields, type subcategoryListsPojo } from '../../data/records';
 import type { DetailSettings, RootStackParamList } from '../../navigation/routes';
 import type { FakeOptions, FakePlatform } from '../../testing/fakeplatform';
+import * as app from '../../testing/harness';
 import { colors, cssColor } from '../helper';
 
 // The system back of Android, which the navigation container listens to.
@@ -9,9 +10,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-type App = typeof import('../../testing/harness');
-
-let app: App;
 let fake: FakePlatform;
 
 const burritos = categoryRows('c_1').find((row) => row.id === 'sub_13')!;
@@ -36,8 +34,6 @@ async function openAt<Route extends keyof RootStackParamList>(
   params: RootStackParamList[Route],
   options: FakeOptions = {},
 ) {
-  jest.resetModules();
-  app = require('../../testing/harness') as App;
   fake = await app.openAt(route, params, options);
 }
 
@@ -49,7 +45,7 @@ async function openRecipe(
   await openAt('Detail', { recipe, ...settings, ...overrides }, options);
 }
 
-type Node = ReturnType<App['screen']['getByRole']>;
+type Node = ReturnType<typeof app.screen.getByRole>;
 
 /** Icons are drawn as one glyph from the font's private area. */
 const isIcon = (text: string) => /^[\uE000-\uF8FF]$/.test(text);
@@ -81,7 +77,7 @@ function fontSizes(): number[] {
     });
 }
 
-afterEach(() => app?.cleanup());
+afterEach(() => app.cleanup());
 
 describe('DetailPage layout', () => {
   it('shows the recipe from top to bottom in the order of its sections', async () => {

@@ -2,6 +2,7 @@ import { favouritesKey } from '../../data/favourites';
 import { favouriteRecipes } from '../../data/recipelists';
 import type { HomeSettings } from '../../navigation/routes';
 import type { FakeOptions, FakePlatform } from '../../testing/fakeplatform';
+import * as app from '../../testing/harness';
 import { homeSettings } from '../../testing/homesettings';
 import { colors, cssColor } from '../helper';
 import { subcategoryLists } from '../subcategoryjson';
@@ -11,9 +12,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-type App = typeof import('../../testing/harness');
-
-let app: App;
 let fake: FakePlatform;
 
 const nameOf = (id: string) => favouriteRecipes(new Map([[id, id]]))[0]!.name;
@@ -34,8 +32,6 @@ async function openHome(
   settings: Partial<HomeSettings> = {},
   options: FakeOptions = {},
 ) {
-  jest.resetModules();
-  app = require('../../testing/harness') as App;
   const preferences: Record<string, string> =
     stored === undefined ? {} : { [favouritesKey]: stored };
   fake = await app.openAt('Home', homeSettings(settings), { preferences, ...options });
@@ -54,7 +50,7 @@ function stored(): string | undefined {
   return fake.preferences.get(favouritesKey);
 }
 
-afterEach(() => app?.cleanup());
+afterEach(() => app.cleanup());
 
 describe('FavoritePage', () => {
   it('turns until the favourites are read, then says the list is empty', async () => {

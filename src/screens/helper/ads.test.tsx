@@ -1,12 +1,15 @@
 import { render } from '@testing-library/react-native';
 
-import { freshProcess, installFake } from '../../testing/installfake';
-import { initializeAdvertising, ShowBannerAds } from './ads';
-
-type Ads = typeof import('./ads');
+import { installFake } from '../../testing/installfake';
+import {
+  _createInterstitialAd,
+  initializeAdvertising,
+  ShowBannerAds,
+  ShowInterstitialAd,
+} from './ads';
 
 function newProcess(options: { android?: boolean } = {}) {
-  return freshProcess(() => require('./ads') as Ads, options);
+  return { fake: installFake(options), module: { ShowInterstitialAd, _createInterstitialAd } };
 }
 
 /** What one call of the rule showed: 'admob', 'unity' or nothing. */

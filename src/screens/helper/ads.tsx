@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { platform, type LoadedInterstitial } from '../../platform';
+import { platform, processWide, type LoadedInterstitial } from '../../platform';
 
-/** Counted calls of the interstitial rule since the process started. */
-let tapCount = 0;
+interface AdState {
+  /** Counted calls of the interstitial rule since the process started. */
+  tapCount: number;
+  /** The AdMob interstitial waiting to be shown, if one has loaded. */
+  _interstitialAd: LoadedInterstitial | null;
+}
 
-/** The AdMob interstitial waiting to be shown, if one has loaded. */
-let _interstitialAd: LoadedInterstitial | null = null;
+const adState = processWide<AdState>(() => ({ tapCount: 0, _interstitialAd: null }));
 
 /** Unity Ads placement of interstitial videos. */
 export function adUnitIdInterstitial(): string {
@@ -26,11 +29,12 @@ export function unityGameId(): string {
  */
 export function ShowInterstitialAd(frequency: number): void {
   if (frequency === 0) return;
-  if (frequency !== 1) tapCount += 1;
-  if (tapCount % Math.abs(frequency) !== 0) return;
-  const pending = _interstitialAd;
+  const state = adState();
+  if (frequency !== 1) state.tapCount += 1;
+  if (state.tapCount % Math.abs(frequency) !== 0) return;
+  const pending = state._interstitialAd;
   if (pending) {
-    _interstitialAd = null;
+    state._interstitialAd = null;
     pending.show();
   } else {
     platform().ads.showUnityVideo(adUnitIdInterstitial());
@@ -39,13 +43,14 @@ export function ShowInterstitialAd(frequency: number): void {
 
 /** Starts loading one AdMob interstitial; the last load to finish decides what is pending. */
 export function _createInterstitialAd(): void {
+  const state = adState();
   platform().ads.loadInterstitial(
     platform().build.admobInterstitialUnitId,
     (ad) => {
-      _interstitialAd = ad;
+      state._interstitialAd = ad;
     },
     () => {
-      _interstitialAd = null;
+      state._interstitialAd = null;
     },
   );
 }

@@ -1,8 +1,9 @@
 import type { FakeOptions } from '../../testing/fakeplatform';
-import { freshProcess } from '../../testing/installfake';
+import { installFake } from '../../testing/installfake';
+import * as analytics from './analytics';
 
 function newProcess(options: FakeOptions = {}) {
-  return freshProcess(() => require('./analytics') as typeof import('./analytics'), options);
+  return { fake: installFake(options), module: analytics };
 }
 
 describe('SendAnalyticsEvent', () => {

@@ -1,4 +1,4 @@
-import { platform, type AnalyticsPort } from '../../platform';
+import { platform, processWide } from '../../platform';
 
 export type AnalyticsEventName =
   | 'Category_Clicked'
@@ -8,15 +8,15 @@ export type AnalyticsEventName =
   | 'Recipe_Share'
   | 'Banner_RedirectURL_Clicked';
 
-let analytics: AnalyticsPort | null = null;
+/** The analytics client of the process, taken on first use. */
+const analytics = processWide(() => platform().analytics);
 
 /**
  * Logs one event whose single parameter "string" holds the value. Callers start it and go on;
  * the returned completion carries the service's error for whoever does wait.
  */
 export function SendAnalyticsEvent(eventName: AnalyticsEventName, value: string): Promise<void> {
-  analytics ??= platform().analytics;
-  const logged = analytics.logEvent(eventName, { string: value });
+  const logged = analytics().logEvent(eventName, { string: value });
   // A failed event is nobody's business but the analytics service's: it must not surface as
   // an unhandled rejection where the caller did not wait.
   logged.catch(() => undefined);

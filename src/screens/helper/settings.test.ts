@@ -1,10 +1,9 @@
 import type { FakeOptions } from '../../testing/fakeplatform';
-import { freshProcess } from '../../testing/installfake';
-
-type Settings = typeof import('./settings');
+import { installFake } from '../../testing/installfake';
+import * as settings from './settings';
 
 function newProcess(options: FakeOptions = {}) {
-  return freshProcess(() => require('./settings') as Settings, options);
+  return { fake: installFake(options), module: settings };
 }
 
 const integerNames = [

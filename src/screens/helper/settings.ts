@@ -1,4 +1,4 @@
-import { platform, type BuildSettings } from '../../platform';
+import { platform, processWide, type BuildSettings } from '../../platform';
 
 export type SettingKind = 'integer' | 'text';
 
@@ -99,12 +99,11 @@ export function builtInSettings(build: BuildSettings): RemoteSettings {
   };
 }
 
-let current: RemoteSettings | null = null;
+const current = processWide(() => builtInSettings(platform().build));
 
 /** The process-wide settings; they take their built-in values on first use. */
 export function settings(): Readonly<RemoteSettings> {
-  current ??= builtInSettings(platform().build);
-  return current;
+  return current();
 }
 
 /**

@@ -2,21 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import type { HomeSettings } from '../../navigation/routes';
 import type { FakeOptions } from '../../testing/fakeplatform';
-
-type Harness = typeof import('../../testing/harness');
-
-let harness: Harness | undefined;
+import * as harness from '../../testing/harness';
 
 /** Starts the app afresh at the home screen and lets its first reads finish. */
 async function openHome(changes: Partial<HomeSettings> = {}, options: FakeOptions = {}) {
-  jest.resetModules();
-  harness = require('../../testing/harness') as Harness;
   const opened = harness.openHomeScreen(changes, options);
   await harness.settle();
   return { ...harness, ...opened };
 }
 
-afterEach(() => harness?.cleanup());
+afterEach(() => harness.cleanup());
 
 const promptTitle = 'Enjoying the app?';
 const promotion = {
@@ -169,7 +164,7 @@ describe('the promotion popup', () => {
         routes: [
           {
             name: 'Subcategory',
-            params: { ...harness!.homeSettings(), name: 'Lunch Recipes', id: 'c_2' },
+            params: { ...harness.homeSettings(), name: 'Lunch Recipes', id: 'c_2' },
           },
         ],
       }),

@@ -2,6 +2,7 @@ import { favouritesKey } from '../../data/favourites';
 import { categoryRows } from '../../data/recipelists';
 import type { RootStackParamList, SubcategorySettings } from '../../navigation/routes';
 import type { FakeOptions, FakePlatform } from '../../testing/fakeplatform';
+import * as app from '../../testing/harness';
 import { homeSettings } from '../../testing/homesettings';
 import { colors, cssColor } from '../helper';
 
@@ -10,9 +11,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-type App = typeof import('../../testing/harness');
-
-let app: App;
 let fake: FakePlatform;
 
 const promotionSettings = {
@@ -42,8 +40,6 @@ async function openAt<Route extends keyof RootStackParamList>(
   params: RootStackParamList[Route],
   options: FakeOptions = {},
 ) {
-  jest.resetModules();
-  app = require('../../testing/harness') as App;
   fake = await app.openAt(route, params, options);
 }
 
@@ -68,7 +64,7 @@ const recipeName = (id: string) => breakfast.find((row) => row.id === id)!.name;
 const omelet = recipeName('sub_2');
 const hummus = recipeName('sub_5');
 
-afterEach(() => app?.cleanup());
+afterEach(() => app.cleanup());
 
 describe('SubcategoryPage rows', () => {
   it.each([
@@ -193,11 +189,7 @@ describe('SubcategoryPage taps', () => {
   });
 
   it('shows white hearts until the stored favourites are read, then theirs in red', async () => {
-    jest.resetModules();
-    app = require('../../testing/harness') as App;
-    const { renderScreen } =
-      require('../../testing/render') as typeof import('../../testing/render');
-    ({ fake } = renderScreen(
+    ({ fake } = app.renderScreen(
       'Subcategory',
       { name: 'Breakfast Recipes', id: 'c_1', ...listSettings() },
       { preferences: { [favouritesKey]: '{"sub_5":"sub_5","sub_17":"sub_17"}' } },

@@ -1,15 +1,13 @@
 import type { FakeOptions } from '../../testing/fakeplatform';
-import { homeDelay, refreshTimeLimit } from './index';
-
-type Harness = typeof import('../../testing/harness');
+import * as harness from '../../testing/harness';
+import { settings } from '../helper';
+import { MyHomePage } from '../homepage';
+import { homeDelay, refreshTimeLimit } from '.';
 
 // Every test starts a new process: the settings are process-wide and a refresh changes them.
-let harness: Harness | undefined;
-let rendered: ReturnType<Harness['renderScreen']>['screen'];
+let rendered: ReturnType<typeof harness.renderScreen>['screen'];
 
 function openApp(options: FakeOptions = {}) {
-  jest.resetModules();
-  harness = require('../../testing/harness') as Harness;
   const { fake, screen } = harness.renderScreen('Welcome', undefined, {
     buildNumber: '5',
     ...options,
@@ -18,9 +16,9 @@ function openApp(options: FakeOptions = {}) {
   return { fake };
 }
 
-const settle = () => harness!.settle();
+const settle = () => harness.settle();
 async function advance(milliseconds: number) {
-  await harness!.act(async () => {
+  await harness.act(async () => {
     jest.advanceTimersByTime(milliseconds);
   });
   await settle();
@@ -28,7 +26,7 @@ async function advance(milliseconds: number) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  harness?.cleanup();
+  harness.cleanup();
   jest.useRealTimers();
 });
 
@@ -51,8 +49,6 @@ describe('WelcomeScreen', () => {
     expect(rendered.getByRole('heading', { name: 'Plumora' })).toBeTruthy();
 
     // The home screen gets copies of the 18 settings it and its tabs use, as refreshed.
-    const { MyHomePage } = require('../homepage') as typeof import('../homepage');
-    const { settings } = require('../helper') as typeof import('../helper');
     const params = rendered.UNSAFE_getByType(MyHomePage).props.route.params;
     expect(Object.keys(params)).toHaveLength(18);
     expect(params).toMatchObject({ screenAdsFrequency: 4, appURL: settings().appURL });
@@ -113,14 +109,14 @@ describe('WelcomeScreen', () => {
     const { fake } = openApp({ remote: { minAppVersion: 6, appURL: 'https://store.example/app' } });
     await settle();
     await advance(20);
-    harness!.fireEvent.press(rendered.getByRole('button', { name: 'UPDATE' }));
-    harness!.fireEvent.press(rendered.getByRole('button', { name: 'UPDATE' }));
+    harness.fireEvent.press(rendered.getByRole('button', { name: 'UPDATE' }));
+    harness.fireEvent.press(rendered.getByRole('button', { name: 'UPDATE' }));
     expect(fake.callsOf('url.open').map((call) => call.url)).toEqual([
       'https://store.example/app',
       'https://store.example/app',
     ]);
     expect(rendered.getByText('New Update Available')).toBeTruthy();
-    harness!.fireEvent.press(rendered.getByRole('button', { name: 'CLOSE' }));
+    harness.fireEvent.press(rendered.getByRole('button', { name: 'CLOSE' }));
     expect(fake.callsOf('exit')).toEqual([{ kind: 'exit', status: 0 }]);
   });
 });
