@@ -25,6 +25,45 @@ const deviceSdks = [
   'expo-modules-core',
 ];
 
+// One folder per screen under src/screens; beside them the shared units, which are no screen.
+const screens = [
+  'welcome',
+  'homepage',
+  'customdialog',
+  'categorypage',
+  'subcategorypage',
+  'detailpage',
+  'favroitepage',
+];
+// The home screen is made of three others: it shows each by its index, never its inner pieces.
+const homeScreenParts = ['categorypage', 'customdialog', 'favroitepage'];
+const sharedUnits = [
+  './src/components',
+  './src/data',
+  './src/screens/helper',
+  './src/screens/recipes',
+  './src/screens/categoryjson.ts',
+  './src/screens/subcategoryjson.ts',
+  './src/screens/pictures.ts',
+];
+
+const screenZones = screens.flatMap((screen) =>
+  screens
+    .filter((other) => other !== screen)
+    .map((other) => ({
+      target: `./src/screens/${screen}`,
+      from: `./src/screens/${other}`,
+      except: screen === 'homepage' && homeScreenParts.includes(other) ? ['./index.tsx'] : [],
+      message:
+        "A screen's folder is its own: put what two screens use in src/components or src/data.",
+    })),
+);
+const sharedZones = screens.map((screen) => ({
+  target: sharedUnits,
+  from: `./src/screens/${screen}`,
+  message: 'Shared pieces import no screen.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -48,6 +87,12 @@ module.exports = defineConfig([
     // Tests may require() a module: afresh, as a new process would, or in a jest.mock factory.
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tests drive the whole app, so they may name any screen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...screenZones, ...sharedZones] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
