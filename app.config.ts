@@ -41,12 +41,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#141E61' },
     googleServicesFile: env('PLUMORA_GOOGLE_SERVICES_JSON', './firebase/google-services.json'),
   },
+  // The web app's manifest (public/manifest.webmanifest) repeats the name, colours and
+  // description: a test keeps the two alike.
   web: {
     bundler: 'metro',
     output: 'single',
     name: 'Plumora',
+    description:
+      'A recipe book: breakfast, lunch, dinner and smoothie recipes, each with its picture, ' +
+      'times, servings, ingredients, steps and nutrition. Keep your favourites on the device.',
     lang: 'en-US',
     themeColor: '#141E61',
+    favicon: './assets/icon.png',
   },
   plugins: [
     '@react-native-firebase/app',

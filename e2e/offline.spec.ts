@@ -1,0 +1,178 @@
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import type { AddressInfo, Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openCategory, openHome, test } from './fixtures';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serveWeb } = require('../scripts/serve-web') as {
+  serveWeb: (dist: string, port: number) => Promise<Server>;
+};
+
+const seenRecipe = 'Easy Breakfast Burritos';
+const unseenRecipe = 'Avocado Tuna Salad Sandwich';
+
+/** Resolves once the service worker answers for the page. */
+async function untilServiceWorkerControls(page: Page) {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
+}
+
+/** Whether the picture in `picture` (an Image) has arrived and been decoded. */
+function pictureLoaded(picture: Locator): Promise<boolean> {
+  return picture.evaluate((node) => {
+    const image = node.querySelector('img');
+    return image !== null && image.complete && image.naturalWidth > 0;
+  });
+}
+
+async function openRecipe(page: Page, category: string, recipe: string) {
+  await page.getByRole('button', { name: category, exact: true }).click();
+  await page.getByRole('button', { name: recipe, exact: true }).click();
+  await expect(page.getByText('About This Recipe')).toBeVisible();
+}
+
+test('after one visit online, the app opens offline, with the pictures seen before', async ({
+  page,
+  context,
+}, testInfo) => {
+  await openCategory(page, 'Breakfast Recipes');
+  await untilServiceWorkerControls(page);
+  await page.getByRole('button', { name: seenRecipe, exact: true }).click();
+  await expect.poll(() => pictureLoaded(page.getByTestId('recipe-picture'))).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+  const breakfast = page.getByRole('button', { name: 'Breakfast Recipes', exact: true });
+  await expect.poll(() => pictureLoaded(breakfast.getByTestId('category-picture'))).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('offline-home.png') });
+
+  await openRecipe(page, 'Breakfast Recipes', seenRecipe);
+  await expect.poll(() => pictureLoaded(page.getByTestId('recipe-picture'))).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('offline-seen-recipe.png') });
+
+  await page.goBack();
+  await page.goBack();
+  await openRecipe(page, 'Lunch Recipes', unseenRecipe);
+  await expect(page.getByText('INGREDIENTS')).toBeVisible();
+  await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
+  // Never seen, so never cached: the network really is gone.
+  expect(await pictureLoaded(page.getByTestId('recipe-picture'))).toBe(false);
+  await page.screenshot({ path: testInfo.outputPath('offline-unseen-recipe.png') });
+});
+
+test('pictures shown before the service worker took over are there offline too', async ({
+  page,
+  context,
+}) => {
+  // The worker cannot finish its install (and take over) until the home screen has its pictures.
+  let release!: () => void;
+  const homeShown = new Promise<void>((resolve) => (release = resolve));
+  await context.route('**/*.ttf', async (route) => {
+    if (route.request().serviceWorker()) await homeShown;
+    await route.fallback();
+  });
+  await openHome(page);
+  const breakfast = page.getByRole('button', { name: 'Breakfast Recipes', exact: true });
+  await expect.poll(() => pictureLoaded(breakfast.getByTestId('category-picture'))).toBe(true);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+  const picture = await breakfast.locator('img').getAttribute('src');
+  release();
+  await untilServiceWorkerControls(page);
+  await expect
+    .poll(() => page.evaluate(async (url) => (await caches.match(url!)) !== undefined, picture))
+    .toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => pictureLoaded(breakfast.getByTestId('category-picture'))).toBe(true);
+});
+
+test('an address of the app opened offline gets the app', async ({ page, context }) => {
+  await openHome(page);
+  await untilServiceWorkerControls(page);
+  await context.setOffline(true);
+  await page.goto('/category/c_2');
+  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+});
+
+test.describe('a new release', () => {
+  let dist: string;
+  let server: Server;
+  let origin: string;
+
+  // A host of its own, whose files the test can replace as a new release would.
+  test.beforeEach(async () => {
+    dist = await mkdtemp(path.join(tmpdir(), 'plumora-release-'));
+    await cp(path.join(__dirname, '..', process.env.E2E_DIST ?? 'dist'), dist, {
+      recursive: true,
+    });
+    server = await serveWeb(dist, 0);
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  test.afterEach(async () => {
+    await new Promise((resolve) => server?.close(resolve) ?? resolve(undefined));
+    await rm(dist, { recursive: true, force: true });
+  });
+
+  const revisionOf = (release: string) => release.padEnd(32, '0');
+
+  /** Publishes a release whose page carries its name in a meta tag. */
+  async function publish(release: string) {
+    const page = path.join(dist, 'index.html');
+    const worker = path.join(dist, 'sw.js');
+    const html = await readFile(page, 'utf8');
+    const sw = await readFile(worker, 'utf8');
+    const [, revision] = /url:"index\.html",revision:"([0-9a-f]+)"/.exec(sw)!;
+    await writeFile(
+      page,
+      html.replace('</head>', `<meta name="release" content="${release}"></head>`),
+    );
+    await writeFile(worker, sw.replace(revision!, revisionOf(release)));
+  }
+
+  const releaseOf = (page: Page) => page.locator('meta[name="release"]').getAttribute('content');
+
+  test('is what the next visit shows, and what the app opens with offline after it', async ({
+    page,
+    context,
+  }) => {
+    await page.goto(`${origin}/`);
+    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+    await untilServiceWorkerControls(page);
+
+    await publish('2');
+    await page.goto(`${origin}/`);
+    expect(await releaseOf(page)).toBe('2');
+    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+    // The new worker precaches the new release and takes over.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async (revision) => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            if (!registration?.active || registration.installing || registration.waiting) {
+              return false;
+            }
+            for (const name of await caches.keys()) {
+              const requests = await (await caches.open(name)).keys();
+              if (requests.some((request) => request.url.includes(revision))) return true;
+            }
+            return false;
+          }, revisionOf('2')),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    expect(await releaseOf(page)).toBe('2');
+    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+  });
+});

@@ -1,0 +1,20 @@
+// Builds the static web app: Expo's web export, then its service worker. Both the published
+// build and the browser tests' build are made here, so the tests run what is published.
+const { execSync } = require('node:child_process');
+const path = require('node:path');
+
+const { writeServiceWorker } = require('./serviceworker');
+
+const root = path.resolve(__dirname, '..', '..');
+
+/** Exports the web app into `outputDir` (relative to the project), with `env` as build settings. */
+async function exportWeb(outputDir, env = {}) {
+  execSync(`npx expo export -p web --output-dir ${outputDir} --clear`, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+  });
+  await writeServiceWorker(path.resolve(root, outputDir));
+}
+
+module.exports = { exportWeb };
