@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import { expect, heartOf, openCategory, openHome, test } from './fixtures';
+
+/** The name of the control that has the focus. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    return focused?.getAttribute('aria-label') ?? focused?.innerText.trim() ?? '';
+  });
+}
+
+/** The names of the next `count` controls that Tab reaches, in turn. */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let stop = 0; stop < count; stop += 1) {
+    await page.keyboard.press('Tab');
+    names.push(await focusedName(page));
+  }
+  return names;
+}
+
+/** Moves the focus with Tab to the control named `name`. */
+async function tabTo(page: Page, name: string | RegExp) {
+  for (let stop = 0; stop < 60; stop += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await focusedName(page);
+    if (typeof name === 'string' ? focused === name : name.test(focused)) return;
+  }
+  throw new Error(`Tab never reaches ${name}`);
+}
+
+const categories = [
+  'Breakfast Recipes',
+  'Lunch Recipes',
+  'Dinner Recipes',
+  'Smoothie Recipes',
+  'More Apps',
+];
+
+test.describe('with the gift button', () => {
+  test.use({ remote: { showGiftAds: '1' } });
+
+  test('Tab goes through the home screen top to bottom: share, cards, gift, tabs', async ({
+    page,
+  }) => {
+    await openHome(page);
+    expect(await tabStops(page, 9)).toEqual(['Share', ...categories, 'Gift', 'Home', 'Favorite']);
+  });
+});
+
+test('Enter opens a category and a recipe; Space marks a favourite', async ({ page }) => {
+  await openHome(page);
+  await tabTo(page, 'Breakfast Recipes');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+
+  await tabTo(page, 'Favourite');
+  await page.keyboard.press(' ');
+  await expect(heartOf(page, 'Smoked Salmon Toast')).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Enter');
+  await expect(heartOf(page, 'Smoked Salmon Toast')).toHaveAttribute('aria-pressed', 'false');
+
+  await tabTo(page, /^Broccoli & Feta Omelet with Toast/);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('About This Recipe')).toBeVisible();
+});
+
+test('the recipe page and its info row take the focus and scroll with the keys', async ({
+  page,
+}) => {
+  await openCategory(page, 'Breakfast Recipes');
+  await page.getByRole('button', { name: /^Easy Breakfast Burritos/ }).click();
+  await expect(page.getByText('About This Recipe')).toBeVisible();
+
+  const recipe = page.getByTestId('recipe-scroll');
+  await tabTo(page, 'Easy Breakfast Burritos');
+  await expect(recipe).toBeFocused();
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => recipe.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+
+  const infoRow = page.getByTestId('info-row');
+  await page.keyboard.press('Tab');
+  await expect(infoRow).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => infoRow.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
+});
+
+test('the tabs are reached with Tab, chosen with Space or Enter, and say which is selected', async ({
+  page,
+}) => {
+  await openHome(page);
+  const home = page.getByRole('tab', { name: 'Home' });
+  const favorite = page.getByRole('tab', { name: 'Favorite' });
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await expect(favorite).toHaveAttribute('aria-selected', 'false');
+
+  await tabTo(page, 'Favorite');
+  await page.keyboard.press(' ');
+  await expect(favorite).toHaveAttribute('aria-selected', 'true');
+  await expect(home).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByText('Favorites List is Empty...!')).toBeVisible();
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Breakfast Recipes' })).toBeVisible();
+});
+
+test.describe('with the rate prompt due at once', () => {
+  test.use({ remote: { showRateUsFlag: '1', showRateUsAfter: '1' } });
+
+  test('the prompt takes the focus and keeps it until it is answered', async ({ page }) => {
+    await openHome(page);
+    await tabTo(page, 'More Apps');
+    await page.keyboard.press('Enter');
+    const prompt = page.getByRole('alertdialog', { name: 'Enjoying the app?' });
+    await expect(prompt).toBeVisible();
+    await expect(prompt.getByRole('button', { name: 'RATE' })).toBeFocused();
+    expect(await tabStops(page, 3)).toEqual(['LATER', 'RATE', 'LATER']);
+
+    await page.keyboard.press('Enter');
+    await expect(prompt).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'More Apps' })).toBeFocused();
+  });
+});
+
+test.describe('with the promotion popup', () => {
+  test.use({
+    remote: { crossPromoFromServer: '1', crossPromoImageURL: 'https://promo.example/p.png' },
+  });
+
+  test('the popup takes the focus; Escape closes it', async ({ page }) => {
+    await page.route('https://promo.example/**', (route) =>
+      route.fulfill({
+        body: Buffer.from(
+          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+          'base64',
+        ),
+        contentType: 'image/png',
+      }),
+    );
+    await openHome(page);
+    const popup = page.getByRole('dialog', { name: 'Promotion' });
+    await expect(popup).toBeVisible();
+    await expect(popup.getByRole('button', { name: 'Promotion' })).toBeFocused();
+    expect(await tabStops(page, 2)).toEqual(['Close', 'Promotion']);
+    await page.keyboard.press('Escape');
+    await expect(popup).toHaveCount(0);
+  });
+});
