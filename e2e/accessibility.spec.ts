@@ -2,7 +2,15 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { expect, heartOf, openCategory, openHome, test, type RemoteAnswer } from './fixtures';
+import {
+  expect,
+  heartOf,
+  openCategory,
+  openHome,
+  recipeCard,
+  test,
+  type RemoteAnswer,
+} from './fixtures';
 
 // The product's palette (the grey of the inactive tab and of the times, the green of UPDATE) is
 // kept as it is, so colour contrast is the one rule left out.
@@ -98,7 +106,7 @@ const screens: Screen[] = [
     name: 'the recipe page',
     open: async (page) => {
       await openCategory(page, 'Breakfast Recipes');
-      await page.getByRole('button', { name: /^Easy Breakfast Burritos/ }).click();
+      await recipeCard(page, 'Easy Breakfast Burritos').click();
       await expect(page.getByText('About This Recipe')).toBeVisible();
     },
   },

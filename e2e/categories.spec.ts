@@ -39,12 +39,12 @@ test('lists the five categories in order, with accent circles on the recipe cate
 
   const accents = ['rgb(244, 67, 54)', 'rgb(76, 175, 80)', 'rgb(121, 85, 72)', 'rgb(255, 152, 0)'];
   for (const [index, accent] of accents.entries()) {
-    const circle = card(page, names[index]!).getByRole('button', { name: 'Food' });
+    const circle = card(page, names[index]!).getByTestId('food-circle');
     await expect(circle).toHaveCSS('background-color', accent);
     await expect(card(page, names[index]!).getByText(names[index]!)).toBeVisible();
   }
   const moreApps = card(page, 'More Apps');
-  await expect(moreApps.getByRole('button', { name: 'Food' })).toHaveCount(0);
+  await expect(moreApps.getByTestId('food-circle')).toHaveCount(0);
   await expect(moreApps.getByText('More Apps')).toHaveCount(0);
 
   const picture = card(page, 'Breakfast Recipes').getByTestId('category-picture');

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, expect, heartOf, openCategory, sharedTexts, test } from './fixtures';
+import {
+  analyticsEvents,
+  expect,
+  heartOf,
+  openCategory,
+  recipeCard,
+  sharedTexts,
+  test,
+} from './fixtures';
 
 const burritos = 'Easy Breakfast Burritos';
 const steps = [
@@ -45,7 +53,7 @@ async function recordWakeLocks(page: Page) {
 
 async function openBurritos(page: Page) {
   await openCategory(page, 'Breakfast Recipes');
-  await page.getByRole('button', { name: burritos, exact: true }).click();
+  await recipeCard(page, burritos).click();
   await expect(page.getByText('About This Recipe')).toBeVisible();
 }
 
@@ -139,16 +147,16 @@ test('the info row scrolls sideways on its own', async ({ page }, testInfo) => {
 test('the browser back returns once, to the list as it was', async ({ page }) => {
   await openCategory(page, 'Breakfast Recipes');
   await heartOf(page, burritos).click();
-  await page.getByRole('button', { name: burritos, exact: true }).click();
+  await recipeCard(page, burritos).click();
   await expect(page.getByText('About This Recipe')).toBeVisible();
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
   await expect(page).toHaveURL(/\/category\/c_1$/);
-  await expect(heartOf(page, burritos)).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByRole('button', { name: burritos, exact: true })).toBeInViewport();
+  await expect(heartOf(page, burritos)).toHaveAttribute('aria-pressed', 'true');
+  await expect(recipeCard(page, burritos)).toBeInViewport();
 
-  await page.getByRole('button', { name: burritos, exact: true }).click();
+  await recipeCard(page, burritos).click();
   await page.getByRole('link', { name: /back/ }).click();
   await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
 });
@@ -167,7 +175,7 @@ test('on a tablet every text is twice as large, the list keeps its row texts', a
 }, testInfo) => {
   const scale = testInfo.project.name === 'tablet' ? 2 : 1;
   await openCategory(page, 'Breakfast Recipes');
-  const card = page.getByRole('button', { name: burritos, exact: true });
+  const card = recipeCard(page, burritos);
   await expect(card.getByText(burritos)).toHaveCSS('font-size', '14px');
   await card.click();
 

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, expect, heartOf, openCategory, openHome, test } from './fixtures';
+import {
+  analyticsEvents,
+  cardNames,
+  expect,
+  heartOf,
+  openCategory,
+  openHome,
+  recipeCard,
+  test,
+} from './fixtures';
 
 const omelet = 'Broccoli & Feta Omelet with Toast';
 const hummus = 'White Bean & Herb Hummus with Crudites';
@@ -16,16 +25,12 @@ function heartColour(page: Page, name: string) {
 }
 
 async function openFavourites(page: Page) {
-  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+  await page.getByRole('tab', { name: 'Favorite' }).click();
 }
 
-/** The recipe cards the favourites tab lists, top to bottom. */
+/** The recipe cards the favourites tab lists, top to bottom, by their names. */
 async function listedRecipes(page: Page): Promise<string[]> {
-  return page
-    .getByRole('listitem')
-    .evaluateAll((rows) =>
-      rows.map((row) => row.querySelector('button')?.getAttribute('aria-label') ?? ''),
-    );
+  return (await cardNames(page)).map((name) => name.replace(/ \d+ mins$/, ''));
 }
 
 /** Favourites the browser keeps from an earlier visit. */
@@ -43,8 +48,8 @@ test('marked recipes stay marked after a reload and are listed in table order', 
   await openCategory(page, 'Breakfast Recipes');
   await heartOf(page, hummus).click();
   await heartOf(page, omelet).click();
-  await expect(heartOf(page, hummus)).toHaveAttribute('aria-checked', 'true');
-  await expect(heartOf(page, omelet)).toHaveAttribute('aria-checked', 'true');
+  await expect(heartOf(page, hummus)).toHaveAttribute('aria-pressed', 'true');
+  await expect(heartOf(page, omelet)).toHaveAttribute('aria-pressed', 'true');
   await expect(heartColour(page, omelet)).toHaveCSS('color', red);
   await expect(heartColour(page, breakfastFirst)).toHaveCSS('color', white);
   await page.screenshot({ path: testInfo.outputPath('marked.png') });
@@ -52,13 +57,13 @@ test('marked recipes stay marked after a reload and are listed in table order', 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Breakfast Recipes', exact: true }).click();
-  await expect(heartOf(page, hummus)).toHaveAttribute('aria-checked', 'true');
-  await expect(heartOf(page, omelet)).toHaveAttribute('aria-checked', 'true');
-  await expect(heartOf(page, breakfastFirst)).toHaveAttribute('aria-checked', 'false');
+  await expect(heartOf(page, hummus)).toHaveAttribute('aria-pressed', 'true');
+  await expect(heartOf(page, omelet)).toHaveAttribute('aria-pressed', 'true');
+  await expect(heartOf(page, breakfastFirst)).toHaveAttribute('aria-pressed', 'false');
 
   await page.goBack();
   await openFavourites(page);
-  await expect(page.getByRole('button', { name: omelet, exact: true })).toBeVisible();
+  await expect(recipeCard(page, omelet)).toBeVisible();
   expect(await listedRecipes(page)).toEqual([omelet, hummus]);
   await expect(heartColour(page, omelet)).toHaveCSS('color', red);
   await page.screenshot({ path: testInfo.outputPath('favourites.png') });
@@ -74,16 +79,15 @@ test.describe('with two favourites stored', () => {
   }, testInfo) => {
     await openHome(page);
     await openFavourites(page);
-    await expect(page.getByRole('button', { name: omelet, exact: true })).toBeVisible();
+    await expect(recipeCard(page, omelet)).toBeVisible();
     expect(await listedRecipes(page)).toEqual([omelet, roastBeef]);
 
-    const accent = (name: string) =>
-      page.getByRole('button', { name, exact: true }).getByRole('button', { name: 'Recipe' });
+    const accent = (name: string) => recipeCard(page, name).getByTestId('recipe-circle');
     await expect(accent(omelet)).toHaveCSS('background-color', red);
     await expect(accent(roastBeef)).toHaveCSS('background-color', 'rgb(76, 175, 80)');
 
     await heartOf(page, omelet).click();
-    await expect(page.getByRole('button', { name: omelet, exact: true })).toHaveCount(0);
+    await expect(recipeCard(page, omelet)).toHaveCount(0);
     expect(await listedRecipes(page)).toEqual([roastBeef]);
     // The remaining card takes the first accent colour now.
     await expect(accent(roastBeef)).toHaveCSS('background-color', red);
@@ -100,27 +104,27 @@ test.describe('with two favourites stored', () => {
       )
       .toEqual([omelet, roastBeef]);
 
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Lunch Recipes', exact: true }).click();
-    await expect(heartOf(page, roastBeef)).toHaveAttribute('aria-checked', 'false');
+    await expect(heartOf(page, roastBeef)).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('draws names on one line, taking the tablet text scale', async ({ page }, testInfo) => {
     await openHome(page);
     await openFavourites(page);
-    const name = page.getByRole('button', { name: omelet, exact: true }).getByText(omelet);
+    const name = recipeCard(page, omelet).getByText(omelet);
     const size = testInfo.project.name === 'tablet' ? 28 : 14;
     await expect(name).toHaveCSS('font-size', `${size}px`);
     const box = await name.boundingBox();
     expect(box?.height).toBeLessThan(size * 2);
-    const time = page.getByRole('button', { name: roastBeef, exact: true }).getByText('20 mins');
+    const time = recipeCard(page, roastBeef).getByText('20 mins');
     await expect(time).toHaveCSS('font-size', `${size}px`);
   });
 
   test('a card tap opens the recipe; coming back shows the same list', async ({ page }) => {
     await openHome(page);
     await openFavourites(page);
-    await page.getByRole('button', { name: roastBeef, exact: true }).click();
+    await recipeCard(page, roastBeef).click();
     await expect(page.getByRole('heading', { name: roastBeef })).toBeVisible();
     await expect(page.getByText('About This Recipe')).toBeVisible();
     await expect
@@ -129,7 +133,7 @@ test.describe('with two favourites stored', () => {
       )
       .toEqual([['Category_Clicked', roastBeef]]);
     await page.goBack();
-    await expect(page.getByRole('button', { name: roastBeef, exact: true })).toBeVisible();
+    await expect(recipeCard(page, roastBeef)).toBeVisible();
     expect(await listedRecipes(page)).toEqual([omelet, roastBeef]);
   });
 });

@@ -104,11 +104,24 @@ export async function openCategory(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('heading', { name })).toBeVisible();
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A recipe's card in a list, called by the texts it shows: the recipe's name, then its time. */
+export function recipeCard(page: Page, name: string) {
+  return page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)} \\d`) });
+}
+
 /** The list row of a recipe card: the card itself, and the heart over it. */
 export function recipeRow(page: Page, name: string) {
-  return page
-    .getByRole('listitem')
-    .filter({ has: page.getByRole('button', { name, exact: true }) });
+  return page.getByRole('listitem').filter({ has: recipeCard(page, name) });
+}
+
+/** What the cards of the list are called, top to bottom. */
+export async function cardNames(page: Page): Promise<string[]> {
+  const snapshot = await page.getByRole('list').ariaSnapshot();
+  return [...snapshot.matchAll(/^ {4}- button "(.*)"/gm)]
+    .map(([, name]) => name!)
+    .filter((name) => name !== 'Favourite');
 }
 
 export function heartOf(page: Page, name: string) {

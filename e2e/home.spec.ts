@@ -14,8 +14,7 @@ const red = 'rgb(244, 67, 54)';
 const grey = 'rgb(158, 158, 158)';
 const navy = 'rgb(20, 30, 97)';
 
-const tab = (page: Page, name: 'Home' | 'Favorite') =>
-  page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: 'Home' | 'Favorite') => page.getByRole('tab', { name });
 const promotionImage = (page: Page) => page.getByRole('button', { name: 'Promotion' });
 const ratePrompt = (page: Page) => page.getByRole('alertdialog', { name: 'Enjoying the app?' });
 

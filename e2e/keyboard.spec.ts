@@ -1,12 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, heartOf, openCategory, openHome, test } from './fixtures';
+import { expect, heartOf, openCategory, openHome, recipeCard, test } from './fixtures';
 
-/** The name of the control that has the focus. */
+/** What the control that has the focus is called: its label, or the texts it shows. */
 function focusedName(page: Page): Promise<string> {
   return page.evaluate(() => {
     const focused = document.activeElement as HTMLElement | null;
-    return focused?.getAttribute('aria-label') ?? focused?.innerText.trim() ?? '';
+    const label = focused?.getAttribute('aria-label');
+    if (!focused || label) return label ?? '';
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(focused, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.parentElement?.closest('[aria-hidden="true"]')) texts.push(node.textContent!);
+    }
+    return texts.join(' ');
   });
 }
 
@@ -61,16 +68,16 @@ test('Enter opens a category and a recipe; Space marks a favourite', async ({ pa
   await page.keyboard.press('Enter');
   await expect(heartOf(page, 'Smoked Salmon Toast')).toHaveAttribute('aria-pressed', 'false');
 
-  await tabTo(page, /^Broccoli & Feta Omelet with Toast/);
+  await tabTo(page, 'Broccoli & Feta Omelet with Toast 15 mins');
   await page.keyboard.press('Enter');
   await expect(page.getByText('About This Recipe')).toBeVisible();
 });
 
-test('the recipe page and its info row take the focus and scroll with the keys', async ({
+test('the recipe page takes the focus and scrolls with the keys, its info row too where it overflows', async ({
   page,
-}) => {
+}, testInfo) => {
   await openCategory(page, 'Breakfast Recipes');
-  await page.getByRole('button', { name: /^Easy Breakfast Burritos/ }).click();
+  await recipeCard(page, 'Easy Breakfast Burritos').click();
   await expect(page.getByText('About This Recipe')).toBeVisible();
 
   const recipe = page.getByTestId('recipe-scroll');
@@ -81,6 +88,11 @@ test('the recipe page and its info row take the focus and scroll with the keys',
 
   const infoRow = page.getByTestId('info-row');
   await page.keyboard.press('Tab');
+  if (testInfo.project.name === 'tablet') {
+    // The four figures fit across a tablet: there is nothing to scroll, so no stop.
+    await expect(infoRow).not.toBeFocused();
+    return;
+  }
   await expect(infoRow).toBeFocused();
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => infoRow.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);

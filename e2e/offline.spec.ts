@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openCategory, openHome, test } from './fixtures';
+import { expect, openCategory, openHome, recipeCard, test } from './fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serveWeb } = require('../scripts/serve-web') as {
@@ -32,7 +32,7 @@ function pictureLoaded(picture: Locator): Promise<boolean> {
 
 async function openRecipe(page: Page, category: string, recipe: string) {
   await page.getByRole('button', { name: category, exact: true }).click();
-  await page.getByRole('button', { name: recipe, exact: true }).click();
+  await recipeCard(page, recipe).click();
   await expect(page.getByText('About This Recipe')).toBeVisible();
 }
 
@@ -42,7 +42,7 @@ test('after one visit online, the app opens offline, with the pictures seen befo
 }, testInfo) => {
   await openCategory(page, 'Breakfast Recipes');
   await untilServiceWorkerControls(page);
-  await page.getByRole('button', { name: seenRecipe, exact: true }).click();
+  await recipeCard(page, seenRecipe).click();
   await expect.poll(() => pictureLoaded(page.getByTestId('recipe-picture'))).toBe(true);
 
   await context.setOffline(true);

@@ -5,10 +5,12 @@ import type { Page } from '@playwright/test';
 
 import {
   analyticsEvents,
+  cardNames,
   expect,
   heartOf,
   openCategory,
   openedAddresses,
+  recipeCard,
   recipeRow,
   test,
 } from './fixtures';
@@ -26,6 +28,21 @@ const breakfast = [
   'Easy Breakfast Burritos',
   'Peanut Butter & Fruit Wraps',
   'Spiced Green Tea Smoothie',
+];
+
+const breakfastTimes = [
+  '8 mins',
+  '15 mins',
+  '5 mins',
+  '15 mins',
+  '25 mins',
+  '15 mins',
+  '10 mins',
+  '11 mins',
+  '5 mins',
+  '20 mins',
+  '5 mins',
+  '5 mins',
 ];
 
 const promotions = {
@@ -51,15 +68,6 @@ async function servePromotionPictures(page: Page): Promise<string[]> {
   return requested;
 }
 
-/** The labels of the list's cards, top to bottom. */
-async function cardLabels(page: Page): Promise<string[]> {
-  return page
-    .getByRole('listitem')
-    .evaluateAll((rows) =>
-      rows.map((row) => row.querySelector('[role="button"], button')?.getAttribute('aria-label')),
-    ) as Promise<string[]>;
-}
-
 async function categoryEvents(page: Page): Promise<string[]> {
   return (await analyticsEvents(page))
     .filter(([name]) => name === 'Category_Clicked')
@@ -71,9 +79,11 @@ test.describe('on built-in settings', () => {
     page,
   }, testInfo) => {
     await openCategory(page, 'Breakfast Recipes');
-    expect(await cardLabels(page)).toEqual(breakfast);
+    expect(await cardNames(page)).toEqual(
+      breakfast.map((name, row) => `${name} ${breakfastTimes[row]}`),
+    );
 
-    const first = page.getByRole('button', { name: breakfast[0], exact: true });
+    const first = recipeCard(page, breakfast[0]!);
     const [card, picture] = [
       await first.boundingBox(),
       await first.getByTestId('row-picture').boundingBox(),
@@ -82,11 +92,9 @@ test.describe('on built-in settings', () => {
     expect(picture?.width).toBeCloseTo(card?.width ?? 0, 0);
 
     // The fifth row, the recipe after the promotion slot, is blue either way.
-    const accent = page
-      .getByRole('button', { name: breakfast[3], exact: true })
-      .getByRole('button', { name: 'Recipe' });
+    const accent = recipeCard(page, breakfast[3]!).getByTestId('recipe-circle');
     await expect(accent).toHaveCSS('background-color', 'rgb(33, 150, 243)');
-    await expect(heartOf(page, breakfast[0]!)).toHaveAttribute('aria-checked', 'false');
+    await expect(heartOf(page, breakfast[0]!)).toHaveAttribute('aria-pressed', 'false');
 
     // The row texts keep their size on a tablet, while the title doubles.
     await expect(first.getByText(breakfast[0]!)).toHaveCSS('font-size', '14px');
@@ -101,9 +109,7 @@ test.describe('on built-in settings', () => {
 
   test('a long name stands on two lines at most', async ({ page }, testInfo) => {
     await openCategory(page, 'Breakfast Recipes');
-    const name = page
-      .getByRole('button', { name: breakfast[8], exact: true })
-      .getByText(breakfast[8]!);
+    const name = recipeCard(page, breakfast[8]!).getByText(breakfast[8]!);
     const box = await name.boundingBox();
     // Two lines of 14px text, whatever the width.
     expect(box?.height).toBeLessThanOrEqual(2 * 14 * 1.4);
@@ -113,7 +119,7 @@ test.describe('on built-in settings', () => {
 
   test('a recipe tap sends its event and opens the recipe', async ({ page }) => {
     await openCategory(page, 'Breakfast Recipes');
-    await page.getByRole('button', { name: breakfast[1], exact: true }).click();
+    await recipeCard(page, breakfast[1]!).click();
     await expect(page.getByRole('heading', { name: breakfast[1] })).toBeVisible();
     await expect(page).toHaveURL(/\/recipe\/sub_2$/);
     await expect.poll(() => categoryEvents(page)).toEqual(['Breakfast Recipes', breakfast[1]]);
@@ -140,7 +146,7 @@ for (const showCrossAdCategory of ['1', '2']) {
     }, testInfo) => {
       const requested = await servePromotionPictures(page);
       await openCategory(page, 'Breakfast Recipes');
-      const labels = await cardLabels(page);
+      const labels = await cardNames(page);
       expect(labels).toHaveLength(15);
       expect(labels.flatMap((label, index) => (label === 'Promotion' ? [index + 1] : []))).toEqual([
         4, 8, 12,
@@ -174,7 +180,7 @@ test.describe('with showCrossAdCategory 0', () => {
   test('leaves the promotion rows empty', async ({ page }) => {
     const requested = await servePromotionPictures(page);
     await openCategory(page, 'Smoothie Recipes');
-    const labels = await cardLabels(page);
+    const labels = await cardNames(page);
     expect(labels).toHaveLength(12);
     expect(labels).not.toContain('Promotion');
     expect(requested).toEqual([]);
@@ -185,7 +191,7 @@ test('the heart over a card marks the recipe without opening it', async ({ page 
   await openCategory(page, 'Lunch Recipes');
   const name = 'Chicken Fiesta Salad';
   await heartOf(page, name).click();
-  await expect(heartOf(page, name)).toHaveAttribute('aria-checked', 'true');
+  await expect(heartOf(page, name)).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('heading', { name: 'Lunch Recipes' })).toBeVisible();
   await expect
     .poll(async () =>

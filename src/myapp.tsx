@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColumn } from './components/appcolumn';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/rootstack';
 import { subscribeToForegroundMessages } from './push';
@@ -21,10 +22,17 @@ const theme: Theme = {
   },
 };
 
-/** Paints the area behind the system navigation bar in the app colour. */
+/**
+ * Paints the area behind the system navigation bar, and on a wide window the sides of the app's
+ * column, in the app colour.
+ */
 function Shell({ children }: { children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
-  return <View style={[styles.shell, { paddingBottom: insets.bottom }]}>{children}</View>;
+  return (
+    <View style={[styles.shell, { paddingBottom: insets.bottom }]}>
+      <AppColumn>{children}</AppColumn>
+    </View>
+  );
 }
 
 export function MyApp() {

@@ -10,20 +10,21 @@ interface AccentCircleProps {
   color: Argb;
   icon: IconName;
   iconColor?: Argb;
-  /** What a screen reader calls the circle. */
-  label: string;
+  testID?: string;
 }
 
 /**
- * A small filled circle holding a white icon, at the start of a list row's name line. It is a
- * button that does nothing, so a tap on it does not count as a tap on the row.
+ * A small filled circle holding a white icon, at the start of a list row's name line. It takes
+ * the taps that land on it and does nothing with them, so a tap on it is no tap on the row. It
+ * is decoration, not a control: screen readers and the keyboard pass it by.
  */
-export function AccentCircle({ color, icon, iconColor = white, label }: AccentCircleProps) {
+export function AccentCircle({ color, icon, iconColor = white, testID }: AccentCircleProps) {
   return (
     <Pressable
-      role="button"
-      aria-label={label}
       onPress={() => {}}
+      aria-hidden
+      tabIndex={-1}
+      testID={testID}
       style={[styles.circle, { backgroundColor: cssColor(color) }]}
     >
       <MaterialIcons name={icon} size={20} color={cssColor(iconColor)} />

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { cssColor, red, white, type Argb } from '../screens/helper';
 
@@ -11,13 +11,22 @@ interface FavouriteHeartProps {
   onPress: () => void;
 }
 
-/** The heart over a recipe card: red for a favourite, white otherwise. */
+/**
+ * How a toggle says whether it is on: a pressed button on the web; on Android and iOS a toggle
+ * button whose state is checked, as their screen readers know it.
+ */
+function toggleProps(on: boolean): PressableProps {
+  return Platform.OS === 'web'
+    ? ({ role: 'button', 'aria-pressed': on } as PressableProps)
+    : { accessibilityRole: 'togglebutton', accessibilityState: { checked: on } };
+}
+
+/** The heart over a recipe card: a toggle, on and red for a favourite, white otherwise. */
 export function FavouriteHeart({ favourite, onPress }: FavouriteHeartProps) {
   return (
     <Pressable
-      role="button"
+      {...toggleProps(favourite)}
       aria-label="Favourite"
-      aria-checked={favourite}
       hitSlop={8}
       onPress={onPress}
       style={styles.circle}

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { platform } from '../platform';
 import {
+  appColumnWidth,
   AppText,
   bannerPopUpDetailsTextStyle,
   bannerPopUpTitleTextStyle,
@@ -29,10 +30,10 @@ export function NoticeDialog({ title, message, options, blocksBack = false }: No
   const scale = useTextScale();
   useEffect(() => (blocksBack ? platform().backGuard.block() : undefined), [blocksBack]);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}} aria-label={title}>
       <View style={styles.barrier}>
         <View
-          style={[styles.dialog, { maxWidth: 560 * scale }]}
+          style={[styles.dialog, { maxWidth: Math.min(560 * scale, dialogRoom) }]}
           role="alertdialog"
           testID="notice-dialog"
           aria-label={title}
@@ -61,6 +62,9 @@ export function NoticeDialog({ title, message, options, blocksBack = false }: No
     </Modal>
   );
 }
+
+/** No wider than on a tablet, whatever the window's width: the app's column less the margins. */
+const dialogRoom = appColumnWidth - 2 * 40;
 
 const styles = StyleSheet.create({
   barrier: {

@@ -17,8 +17,8 @@ import { cardStyles } from './cardstyles';
 import { FavouriteHeart } from './favouriteheart';
 
 interface CardProps {
-  /** What a screen reader calls the card, and how tests find it. */
-  label: string;
+  /** What a screen reader calls a card without texts; others are called by the texts they show. */
+  label?: string;
   onPress: () => void;
   children: ReactNode;
   /** Lies over the card, outside its tap area. */
@@ -78,7 +78,7 @@ export function RecipeCard({
     </View>
   );
   return (
-    <Card label={recipe.name} onPress={onPress} overlay={heart}>
+    <Card onPress={onPress} overlay={heart}>
       <Image
         source={pictures[recipe.cat_image]}
         resizeMode="stretch"
@@ -87,7 +87,7 @@ export function RecipeCard({
       />
       <View style={styles.nameLine}>
         <View style={styles.start}>
-          <AccentCircle color={accent} icon="cake" label="Recipe" />
+          <AccentCircle color={accent} icon="cake" testID="recipe-circle" />
           <AppText
             textStyle={titleTextStyle}
             scaled={scaled}
@@ -99,7 +99,7 @@ export function RecipeCard({
           </AppText>
         </View>
         <View style={styles.end}>
-          <AccentCircle color={white} icon="access-time" iconColor={grey} label="Total time" />
+          <AccentCircle color={white} icon="access-time" iconColor={grey} testID="time-circle" />
           <AppText textStyle={titleSideTimeTextStyle} scaled={scaled}>
             {recipe.total_time}
           </AppText>

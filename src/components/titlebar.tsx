@@ -1,4 +1,6 @@
+import { getHeaderTitle, Header } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform, View } from 'react-native';
 
 import { AppText, cssColor, primaryColor, white, type AppTextStyle } from '../screens/helper';
 
@@ -13,9 +15,29 @@ export function TitleBarTitle({ title }: { title: string }) {
   );
 }
 
+/**
+ * On the web the stack draws the same title bar, inside the page's banner landmark. Android and
+ * iOS keep the system's own title bar.
+ */
+const bannerTitleBar: NativeStackNavigationOptions['header'] = ({ options, route, back }) => (
+  <View role="banner">
+    <Header
+      title={getHeaderTitle(options, route.name)}
+      back={back}
+      headerTitle={options.headerTitle}
+      headerTitleAlign={options.headerTitleAlign}
+      headerRight={options.headerRight}
+      headerStyle={options.headerStyle}
+      headerTintColor={options.headerTintColor}
+      headerShadowVisible={options.headerShadowVisible}
+    />
+  </View>
+);
+
 /** The title bar every pushed screen shares. */
 export const titleBarOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: cssColor(primaryColor.primary) },
   headerTintColor: cssColor(white),
   headerShadowVisible: true,
+  header: Platform.OS === 'web' ? bannerTitleBar : undefined,
 };

@@ -28,9 +28,9 @@ export async function openAt<Route extends keyof RootStackParamList>(
   return fake;
 }
 
-/** Presses the button of this name (the index-th of several), then lets what it started finish. */
+/** Presses the button or tab of this name (the index-th of several), then lets what it started finish. */
 export async function press(label: string, index = 0): Promise<void> {
-  fireEvent.press(screen.getAllByRole('button', { name: label })[index]!);
+  fireEvent.press(screen.getAllByRole(/^(button|tab)$/, { name: label })[index]!);
   await settle();
 }
 
@@ -42,16 +42,16 @@ export async function systemBack(): Promise<void> {
   await settle();
 }
 
-/** The list row that holds the card of this recipe. */
+/** The list row that holds the card of this recipe, found by the name it shows. */
 export function rowOf(name: string): Node {
-  let node: Node | null = screen.getByRole('button', { name });
+  let node: Node | null = screen.getByText(name);
   while (node && node.props.role !== 'listitem') node = node.parent;
   if (!node) throw new Error(`The card "${name}" is in no list row`);
   return node;
 }
 
 export function heartOf(name: string): Node {
-  return within(rowOf(name)).getByRole('button', { name: 'Favourite' });
+  return within(rowOf(name)).getByRole('togglebutton', { name: 'Favourite' });
 }
 
 /** Whether the heart of this recipe says it is a favourite. */
@@ -59,14 +59,18 @@ export function isRed(name: string): boolean {
   return heartOf(name).props.accessibilityState?.checked === true;
 }
 
-const partLabels = new Set(['Recipe', 'Total time', 'Favourite']);
+/** What a screen reader calls a card: its label, or else the texts it shows that it does not hide. */
+function spokenName(card: Node): string {
+  if (card.props.accessibilityLabel) return String(card.props.accessibilityLabel);
+  return within(card)
+    .queryAllByText(/./)
+    .map((text) => String(text.props.children))
+    .join(' ');
+}
 
-/** The cards of the list, top to bottom, by their names. */
+/** The cards of the list, top to bottom, by what a screen reader calls them. */
 export function cardNames(): string[] {
-  return screen
-    .queryAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel))
-    .filter((label) => !partLabels.has(label));
+  return screen.queryAllByRole('button').map(spokenName);
 }
 
 /** The analytics events the app sent, as [name, value] pairs. */

@@ -30,7 +30,7 @@ export function CategoryCard({ category, position, onPress }: CategoryCardProps)
       />
       {category.type === rowTypes.recipe && (
         <View style={styles.nameLine}>
-          <AccentCircle color={accentColor(position)} icon="fastfood" label="Food" />
+          <AccentCircle color={accentColor(position)} icon="fastfood" testID="food-circle" />
           <AppText
             textStyle={titleTextStyle}
             numberOfLines={2}

@@ -39,7 +39,7 @@ describe('CategoryPage', () => {
       'rgba(121, 85, 72, 1)',
       'rgba(255, 152, 0, 1)',
     ];
-    const circles = screen.getAllByLabelText('Food');
+    const circles = screen.getAllByTestId('food-circle', { includeHiddenElements: true });
     expect(circles).toHaveLength(4);
     circles.forEach((circle, row) => expect(circle).toHaveStyle({ backgroundColor: accents[row] }));
     for (const name of names.slice(0, 4)) {
@@ -99,7 +99,9 @@ describe('CategoryPage', () => {
       showRateUsAfter: 1,
     });
     // A real press, which the innermost button takes, as on a device.
-    await userEvent.press(screen.getAllByLabelText('Food')[0]!);
+    await userEvent.press(
+      screen.getAllByTestId('food-circle', { includeHiddenElements: true })[0]!,
+    );
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(fake.callsOf('analytics.logEvent')).toEqual([]);
     expect(screen.queryByText(promptTitle)).toBeNull();

@@ -51,7 +51,8 @@ describe('CustomDialog', () => {
     ],
     [
       'a tap outside',
-      ({ screen, fireEvent }) => fireEvent.press(screen.getByTestId('popup-barrier')),
+      ({ screen, fireEvent }) =>
+        fireEvent.press(screen.getByTestId('popup-barrier', { includeHiddenElements: true })),
     ],
     [
       'the system back',

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColumn } from '../../components/appcolumn';
 import { platform, type LoadedImage } from '../../platform';
 import { SendAnalyticsEvent, black, cssColor } from '../helper';
 
@@ -35,6 +36,7 @@ export function CustomDialog({ image, redirectURL, onClose }: CustomDialogProps)
         <Image
           source={{ uri: image.uri }}
           contentFit="contain"
+          accessibilityLabel="Promotion"
           style={[styles.image, { aspectRatio: image.width / image.height }]}
         />
       </Pressable>
@@ -45,16 +47,27 @@ export function CustomDialog({ image, redirectURL, onClose }: CustomDialogProps)
   );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.barrier} onPress={onClose} testID="popup-barrier" />
-      {dialogContent()}
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label="Promotion">
+      {/* First, so that the focus goes to the image on opening; drawn over the barrier. */}
+      <AppColumn pointerEvents="box-none" style={styles.overBarrier}>
+        {dialogContent()}
+      </AppColumn>
+      {/* Keyboard and screen reader users close the popup with its button or Escape. */}
+      <Pressable
+        style={styles.barrier}
+        onPress={onClose}
+        aria-hidden
+        tabIndex={-1}
+        testID="popup-barrier"
+      />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  // The room a dialog is given: the screen less 40 at the sides and 24 above and below.
+  overBarrier: { zIndex: 1 },
+  // The room a dialog is given: the app's column less 40 at the sides and 24 above and below.
   area: { position: 'absolute', top: 24, bottom: 24, left: 40, right: 40, overflow: 'hidden' },
   imageArea: { flex: 1, justifyContent: 'center' },
   image: { width: '100%' },

@@ -20,6 +20,7 @@ import { pictures } from '../pictures';
 import { _infoCell, _ingredientCell, _instructionsstCell, Rule } from './detailcells';
 import { ingredientLines, instructionSteps } from './recipelines';
 import { recipeShareText } from './recipesharetext';
+import { useScrollsSideways } from './usescrollssideways';
 
 /** People cook with the phone propped up: the screen stays on while a recipe is open. */
 function useScreenKeptOn() {
@@ -59,10 +60,17 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   useInterstitialOnLeave(navigation, { showInterstitialAds, screenAdsFrequency });
   useScreenKeptOn();
   const scale = useTextScale();
+  const infoRow = useScrollsSideways();
 
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.scroll} testID="recipe-scroll">
+    <View role="main" style={styles.page}>
+      {/* The scrolling areas take the focus, so that the keys scroll them. */}
+      <ScrollView
+        style={styles.scroll}
+        tabIndex={0}
+        aria-label={recipe.name}
+        testID="recipe-scroll"
+      >
         <Image
           source={pictures[recipe.cat_image]}
           resizeMode="cover"
@@ -76,7 +84,15 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
           <AppText textStyle={subTitleSideTimeTextStyle}>{recipe.description}</AppText>
           <Heading>About This Recipe</Heading>
           <Rule />
-          <ScrollView horizontal testID="info-row" contentContainerStyle={styles.infoRow}>
+          <ScrollView
+            horizontal
+            tabIndex={infoRow.scrolls ? 0 : undefined}
+            aria-label="About This Recipe"
+            onLayout={infoRow.onLayout}
+            onContentSizeChange={infoRow.onContentSizeChange}
+            testID="info-row"
+            contentContainerStyle={styles.infoRow}
+          >
             {_infoCell('Preparation', recipe.preparation_time, 'timer', scale)}
             <Rule vertical />
             {_infoCell('Cook time', recipe.cook_time, 'timelapse', scale)}

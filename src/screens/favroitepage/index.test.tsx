@@ -19,11 +19,14 @@ const omelet = nameOf('sub_2');
 const roastBeef = nameOf('sub_17');
 const smoothie = nameOf('sub_49');
 const emptyText = 'Favorites List is Empty...!';
-const recipeNames = new Set(subcategoryLists.map((row) => row.name));
+/** A recipe card is called by the texts it shows: the recipe's name, then its time. */
+const recipeOfCard = new Map(
+  subcategoryLists.map((row) => [`${row.name} ${row.total_time}`, row.name]),
+);
 
-/** The recipe cards shown, top to bottom. */
+/** The recipes whose cards are shown, top to bottom. */
 function recipeCards(): string[] {
-  return app.cardNames().filter((name) => recipeNames.has(name));
+  return app.cardNames().flatMap((card) => recipeOfCard.get(card) ?? []);
 }
 
 /** Opens a fresh app on the home screen, with these favourites stored, without the tab yet. */
@@ -55,7 +58,7 @@ afterEach(() => app.cleanup());
 describe('FavoritePage', () => {
   it('turns until the favourites are read, then says the list is empty', async () => {
     await openHome();
-    app.fireEvent.press(app.screen.getByRole('button', { name: 'Favorite' }));
+    app.fireEvent.press(app.screen.getByRole('tab', { name: 'Favorite' }));
     expect(app.screen.getByRole('progressbar')).toBeTruthy();
     expect(app.screen.queryByText(emptyText)).toBeNull();
     await app.settle();
@@ -87,7 +90,9 @@ describe('FavoritePage', () => {
     expect(recipeCards()).toEqual(names);
     names.forEach((name, position) => {
       expect(app.isRed(name)).toBe(true);
-      expect(app.within(app.rowOf(name)).getByLabelText('Recipe')).toHaveStyle({
+      expect(
+        app.within(app.rowOf(name)).getByTestId('recipe-circle', { includeHiddenElements: true }),
+      ).toHaveStyle({
         backgroundColor: cssColor(colors[position]!),
       });
     });
@@ -116,9 +121,10 @@ describe('FavoritePage', () => {
     // The heart turns white at once; the card goes once the list is read again.
     expect(app.isRed(omelet)).toBe(false);
     await app.settle();
-    expect(app.screen.queryByRole('button', { name: omelet })).toBeNull();
+    expect(app.screen.queryByText(omelet)).toBeNull();
     expect(stored()).toBe('{"sub_17":"sub_17"}');
-    await app.press('Favourite');
+    app.fireEvent.press(app.heartOf(roastBeef));
+    await app.settle();
     expect(app.screen.getByText(emptyText)).toBeTruthy();
     expect(stored()).toBe('{}');
     expect(app.events(fake)).toEqual([
@@ -165,7 +171,7 @@ describe('FavoritePage', () => {
     await app.press(omelet);
     fake.preferences.set(favouritesKey, '{}');
     await app.systemBack();
-    expect(app.screen.getByRole('button', { name: omelet })).toBeTruthy();
+    expect(app.rowOf(omelet)).toBeTruthy();
     expect(app.isRed(omelet)).toBe(true);
   });
 
@@ -177,6 +183,6 @@ describe('FavoritePage', () => {
     await app.settle();
     await app.systemBack();
     await app.press('Favorite');
-    expect(app.screen.getByRole('button', { name: roastBeef })).toBeTruthy();
+    expect(app.rowOf(roastBeef)).toBeTruthy();
   });
 });

@@ -107,3 +107,6 @@ export function textStyle(style: AppTextStyle, scale: number): TextStyle {
     ...(style.lineHeight === undefined ? {} : { lineHeight: fontSize * style.lineHeight }),
   };
 }
+
+/** A window wider than a portrait tablet (820, an iPad Air's width) shows the app this wide. */
+export const appColumnWidth = 820;

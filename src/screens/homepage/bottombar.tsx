@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { AppText, cssColor, green, grey, primaryColor, red, white, type Argb } from '../helper';
 
@@ -20,6 +20,25 @@ const items: readonly BarItem[] = [
   { label: 'Favorite', icon: 'favorite', selectedColor: red },
 ];
 
+/** The name of a tab, which its panel is called by too. */
+export function tabName(tab: HomeTab): string {
+  return items[tab]!.label;
+}
+
+/**
+ * On the web Space chooses a tab as Enter does; React Native Web answers Space on buttons only.
+ * Android and iOS have no keys to add.
+ */
+function spaceChooses(choose: () => void): PressableProps {
+  if (Platform.OS !== 'web') return {};
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    choose();
+  };
+  return { onKeyDown } as PressableProps;
+}
+
 interface BottomBarProps {
   selected: HomeTab;
   onSelect: (tab: HomeTab) => void;
@@ -27,46 +46,69 @@ interface BottomBarProps {
   centre?: ReactNode;
 }
 
-/** The home screen's two tabs; the selected one shows by the colours of its icon and label. */
+/**
+ * The home screen's two tabs; the selected one shows by the colours of its icon and label, and
+ * says so to screen readers. The docked centre comes first for the keyboard, as it stands above
+ * the tabs.
+ */
 export function BottomBar({ selected, onSelect, centre }: BottomBarProps) {
   return (
     <View style={styles.bar}>
-      {items.map((item, index) => {
-        const isSelected = index === selected;
-        return (
-          <Pressable
-            key={item.label}
-            role="button"
-            aria-label={item.label}
-            onPress={() => onSelect(index as HomeTab)}
-            style={styles.item}
-          >
-            <MaterialIcons
-              name={item.icon}
-              size={30}
-              color={cssColor(isSelected ? item.selectedColor : grey)}
-            />
-            <AppText
-              textStyle={{ size: 14, bold: true, color: isSelected ? primaryColor.primary : grey }}
+      {centre && (
+        <View style={styles.centre} pointerEvents="box-none">
+          {centre}
+        </View>
+      )}
+      <View role="tablist" style={styles.tabs}>
+        {items.map((item, index) => {
+          const isSelected = index === selected;
+          return (
+            <Pressable
+              key={item.label}
+              role="tab"
+              aria-label={item.label}
+              aria-selected={isSelected}
+              onPress={() => onSelect(index as HomeTab)}
+              {...spaceChooses(() => onSelect(index as HomeTab))}
+              style={styles.item}
             >
-              {item.label}
-            </AppText>
-          </Pressable>
-        );
-      })}
-      {centre && <View style={styles.centre}>{centre}</View>}
+              <MaterialIcons
+                name={item.icon}
+                size={30}
+                color={cssColor(isSelected ? item.selectedColor : grey)}
+              />
+              <AppText
+                textStyle={{
+                  size: 14,
+                  bold: true,
+                  color: isSelected ? primaryColor.primary : grey,
+                }}
+              >
+                {item.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: cssColor(white),
     elevation: 8,
     boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.15)',
   },
+  tabs: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 8 },
   // Half of the 56 button rises above the bar.
-  centre: { position: 'absolute', top: -28, left: 0, right: 0, alignItems: 'center' },
+  centre: {
+    position: 'absolute',
+    top: -28,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1,
+  },
 });

@@ -38,25 +38,27 @@ describe('MyHomePage', () => {
     },
   );
 
-  it('colours the selected tab: green home or red heart, label in the app colour', async () => {
+  it('colours the selected tab: green home or red heart, label in the app colour; says which', async () => {
     const { screen, press } = await openHome();
     const colours = () =>
       (['home', 'favorite'] as const).map((icon, item) => [
         screen.UNSAFE_getByProps({ name: icon, size: 30 }).props.color,
         screen.getByText(['Home', 'Favorite'][item]!).props.style[0].color,
+        screen.getByRole('tab', { name: ['Home', 'Favorite'][item] }).props.accessibilityState
+          ?.selected,
       ]);
     const green = 'rgba(76, 175, 80, 1)';
     const red = 'rgba(244, 67, 54, 1)';
     const grey = 'rgba(158, 158, 158, 1)';
     const navy = 'rgba(20, 30, 97, 1)';
     expect(colours()).toEqual([
-      [green, navy],
-      [grey, grey],
+      [green, navy, true],
+      [grey, grey, false],
     ]);
     await press('Favorite');
     expect(colours()).toEqual([
-      [grey, grey],
-      [red, navy],
+      [grey, grey, false],
+      [red, navy, true],
     ]);
   });
 

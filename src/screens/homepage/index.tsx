@@ -10,7 +10,7 @@ import { CustomDialog } from '../customdialog';
 import { FavoritePage, favoritePageSettingNames } from '../favroitepage';
 import { SendAnalyticsEvent, ShowInterstitialAd, cssColor, scaffoldColor } from '../helper';
 import { appShareText } from './appsharetext';
-import { BottomBar, type HomeTab } from './bottombar';
+import { BottomBar, tabName, type HomeTab } from './bottombar';
 import { GiftButton } from './giftbutton';
 import { usePromotionImage } from './usepromotionimage';
 
@@ -39,8 +39,8 @@ export function MyHomePage({ navigation, route }: ScreenProps<'Home'>) {
   }, [navigation, values.appURL]);
 
   return (
-    <View style={styles.page}>
-      <View style={styles.body}>
+    <View role="main" style={styles.page}>
+      <View role="tabpanel" aria-label={tabName(tab)} style={styles.body}>
         {tab === 0 ? (
           <CategoryPage key="home" {...pickSettings(values, categoryPageSettingNames)} />
         ) : (

@@ -83,7 +83,9 @@ describe('SubcategoryPage rows', () => {
         promotions,
       );
       const recipes = categoryRows(id).filter((row) => row.type === '1');
-      expect(names.filter((name) => name !== 'Promotion')).toEqual(recipes.map((row) => row.name));
+      expect(names.filter((name) => name !== 'Promotion')).toEqual(
+        recipes.map((row) => `${row.name} ${row.total_time}`),
+      );
     },
   );
 
@@ -93,7 +95,11 @@ describe('SubcategoryPage rows', () => {
       await openCategory('c_1', { showCrossAdCategory: show });
       const accents = breakfast
         .filter((row) => row.type === '1')
-        .map((row) => app.within(app.rowOf(row.name)).getByLabelText('Recipe'));
+        .map((row) =>
+          app
+            .within(app.rowOf(row.name))
+            .getByTestId('recipe-circle', { includeHiddenElements: true }),
+        );
       const expected = breakfast.flatMap((row, position) =>
         row.type === '1' ? [cssColor(colors[position % 8]!)] : [],
       );
@@ -101,7 +107,9 @@ describe('SubcategoryPage rows', () => {
         expect(circle).toHaveStyle({ backgroundColor: expected[index] }),
       );
       // The recipe of the fifth row takes blue either way.
-      expect(app.within(app.rowOf(hummus)).getByLabelText('Recipe')).toHaveStyle({
+      expect(
+        app.within(app.rowOf(hummus)).getByTestId('recipe-circle', { includeHiddenElements: true }),
+      ).toHaveStyle({
         backgroundColor: cssColor(0xff2196f3),
       });
     },

@@ -86,7 +86,7 @@ export function SubcategoryPage({ navigation, route }: ScreenProps<'Subcategory'
   useInterstitialOnLeave(navigation, settings);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content}>
       <View role="list">
         {rows.map((record, position) => (
           <Fragment key={record.id}>

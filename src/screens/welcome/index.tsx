@@ -78,7 +78,7 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
       resizeMode="cover"
       style={[styles.screen, { paddingTop: insets.top }]}
     >
-      <View style={styles.column} testID="splash">
+      <View role="main" style={styles.column} testID="splash">
         <Image
           source={require('../../../images/title.png')}
           resizeMode="contain"
