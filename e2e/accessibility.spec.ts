@@ -1,6 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import sharp from 'sharp';
 
 import {
   expect,
@@ -8,6 +7,7 @@ import {
   openCategory,
   openHome,
   recipeCard,
+  servePromotionPictures,
   test,
   type RemoteAnswer,
 } from './fixtures';
@@ -39,16 +39,10 @@ const promotionRows = {
   crossADCategoryImageURL3: 'https://promo.example/three.png',
 };
 
-/** Answers every picture address of the promotions with one small picture. */
-async function servePromotionPictures(page: Page) {
-  const picture = await sharp({
-    create: { width: 600, height: 300, channels: 3, background: { r: 233, g: 30, b: 99 } },
-  })
-    .png()
-    .toBuffer();
-  await page.route('https://promo.example/**', (route) =>
-    route.fulfill({ body: picture, contentType: 'image/png' }),
-  );
+/** Opens the app on a blocking notice of the status check. */
+async function openNotice(page: Page, title: string) {
+  await page.goto('/');
+  await expect(page.getByRole('alertdialog', { name: title })).toBeVisible({ timeout: 20_000 });
 }
 
 const tab = (page: Page, name: 'Home' | 'Favorite') => page.getByRole('tab', { name });
@@ -131,22 +125,12 @@ const screens: Screen[] = [
   {
     name: 'the update dialog',
     remote: { minAppVersion: '6' },
-    open: async (page) => {
-      await page.goto('/');
-      await expect(page.getByRole('alertdialog', { name: 'New Update Available' })).toBeVisible({
-        timeout: 20_000,
-      });
-    },
+    open: (page) => openNotice(page, 'New Update Available'),
   },
   {
     name: 'the maintenance dialog',
     remote: { showAppDownDialog: '1' },
-    open: async (page) => {
-      await page.goto('/');
-      await expect(page.getByRole('alertdialog', { name: 'Maintainance' })).toBeVisible({
-        timeout: 20_000,
-      });
-    },
+    open: (page) => openNotice(page, 'Maintainance'),
   },
 ];
 

@@ -1,4 +1,4 @@
-import { expect, openCategory, openHome, test } from './fixtures';
+import { expect, openCategory, openHome, servePromotionPictures, test } from './fixtures';
 
 const desktop = { width: 1440, height: 900 };
 const column = 820;
@@ -39,15 +39,7 @@ test.describe('with the promotion popup', () => {
 
   test('the popup stays within the column too', async ({ page }, testInfo) => {
     test.skip(testInfo.project.name === 'phone', 'one desktop window is enough');
-    await page.route('https://promo.example/**', (route) =>
-      route.fulfill({
-        body: Buffer.from(
-          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-          'base64',
-        ),
-        contentType: 'image/png',
-      }),
-    );
+    await servePromotionPictures(page);
     await openHome(page);
     const image = page.getByRole('dialog', { name: 'Promotion' }).getByRole('button', {
       name: 'Promotion',

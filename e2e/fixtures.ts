@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import firebaseConfig from './firebase-config.json';
 
@@ -126,4 +127,16 @@ export async function cardNames(page: Page): Promise<string[]> {
 
 export function heartOf(page: Page, name: string) {
   return recipeRow(page, name).getByRole('button', { name: 'Favourite' });
+}
+
+/** Answers every picture address of the promotions (on promo.example) with one pink picture. */
+export async function servePromotionPictures(page: Page): Promise<void> {
+  const picture = await sharp({
+    create: { width: 600, height: 300, channels: 3, background: { r: 233, g: 30, b: 99 } },
+  })
+    .png()
+    .toBuffer();
+  await page.route('https://promo.example/**', (route) =>
+    route.fulfill({ body: picture, contentType: 'image/png' }),
+  );
 }

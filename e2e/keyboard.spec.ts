@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, heartOf, openCategory, openHome, recipeCard, test } from './fixtures';
+import {
+  expect,
+  heartOf,
+  openCategory,
+  openHome,
+  recipeCard,
+  servePromotionPictures,
+  test,
+} from './fixtures';
 
 /** What the control that has the focus is called: its label, or the texts it shows. */
 function focusedName(page: Page): Promise<string> {
@@ -143,15 +151,7 @@ test.describe('with the promotion popup', () => {
   });
 
   test('the popup takes the focus; Escape closes it', async ({ page }) => {
-    await page.route('https://promo.example/**', (route) =>
-      route.fulfill({
-        body: Buffer.from(
-          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-          'base64',
-        ),
-        contentType: 'image/png',
-      }),
-    );
+    await servePromotionPictures(page);
     await openHome(page);
     const popup = page.getByRole('dialog', { name: 'Promotion' });
     await expect(popup).toBeVisible();
