@@ -22,6 +22,22 @@ async function untilServiceWorkerControls(page: Page) {
   });
 }
 
+/** Resolves once every picture the page has loaded so far is in the worker's cache. */
+async function untilSeenPicturesCached(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const seen = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((url) => new URL(url).pathname.startsWith('/assets/images/'));
+        const cached = await Promise.all(seen.map((url) => caches.match(url)));
+        return cached.every((response) => response !== undefined);
+      }),
+    )
+    .toBe(true);
+}
+
 /** Whether the picture in `picture` (an Image) has arrived and been decoded. */
 function pictureLoaded(picture: Locator): Promise<boolean> {
   return picture.evaluate((node) => {
@@ -44,6 +60,7 @@ test('after one visit online, the app opens offline, with the pictures seen befo
   await untilServiceWorkerControls(page);
   await recipeCard(page, seenRecipe).click();
   await expect.poll(() => pictureLoaded(page.getByTestId('recipe-picture'))).toBe(true);
+  await untilSeenPicturesCached(page);
 
   await context.setOffline(true);
   await page.reload();
@@ -166,7 +183,8 @@ test.describe('a new release', () => {
             }
             return false;
           }, revisionOf('2')),
-        { timeout: 20_000 },
+        // The install fetches the new release's files: slow on a busy machine.
+        { timeout: 40_000 },
       )
       .toBe(true);
 

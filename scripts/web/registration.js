@@ -15,7 +15,7 @@ function registerServiceWorker({ file, picturePath }) {
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name))
         .filter((url) => url.origin === location.origin && url.pathname.startsWith(picturePath));
-      for (const url of new Set(seen.map(String))) await fetch(url);
+      await Promise.all([...new Set(seen.map(String))].map((url) => fetch(url)));
     };
     const onControl = () => void fetchSeenPictures().catch(() => {});
     container.addEventListener('controllerchange', onControl, { once: true });
