@@ -40,6 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: Number.parseInt(buildNumber, 10) || 1,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#141E61' },
     googleServicesFile: env('PLUMORA_GOOGLE_SERVICES_JSON', './firebase/google-services.json'),
+    // Android 13 and later show an app's notifications only once the user allows them.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   // The web app's manifest (public/manifest.webmanifest) repeats the name, colours and
   // description: a test keeps the two alike.

@@ -73,6 +73,7 @@ describe('the generated Android project', () => {
       'notification icon for Firebase messages',
       'android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/launch_background"',
     ],
+    ['permission to post notifications', 'android:name="android.permission.POST_NOTIFICATIONS"'],
     [
       'default notification channel',
       'android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="high_importance_channel"',
