@@ -28,27 +28,52 @@ const ingredients = [
   '4 (8-inch) whole-wheat tortillas',
 ];
 
-/** Counts the screen wake locks the page takes and gives back. */
+/**
+ * Counts the screen wake locks the page takes and gives back. Like a browser, it gives up every
+ * lock when the page is hidden.
+ */
 async function recordWakeLocks(page: Page) {
   await page.addInitScript(() => {
     const w = window as unknown as { __locks: string[] };
     w.__locks = [];
+    const held = new Set<{ released: boolean }>();
     const wakeLock = {
       request: async (type: string) => {
         w.__locks.push(`request ${type}`);
-        return {
+        const sentinel = {
           released: false,
           type,
           onrelease: null,
           release: async () => {
+            held.delete(sentinel);
             w.__locks.push('release');
           },
         };
+        held.add(sentinel);
+        return sentinel;
       },
     };
     Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState !== 'hidden') return;
+      for (const sentinel of held) sentinel.released = true;
+      held.clear();
+      w.__locks.push('lost');
+    });
   });
   return () => page.evaluate(() => (window as unknown as { __locks: string[] }).__locks);
+}
+
+/** Hides the page, as switching to another tab or app does, or shows it again. */
+async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      value: isHidden ? 'hidden' : 'visible',
+      configurable: true,
+    });
+    Object.defineProperty(document, 'hidden', { value: isHidden, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
 }
 
 async function openBurritos(page: Page) {
@@ -170,6 +195,23 @@ test('keeps the screen on while a recipe is open', async ({ page }) => {
   await expect.poll(locks).toEqual(['request screen', 'release']);
 });
 
+test('takes the screen lock again when the page comes back into view', async ({ page }) => {
+  const locks = await recordWakeLocks(page);
+  await openBurritos(page);
+  await expect.poll(locks).toEqual(['request screen']);
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
+  await expect.poll(locks).toEqual(['request screen', 'lost', 'request screen']);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+  await expect.poll(locks).toEqual(['request screen', 'lost', 'request screen', 'release']);
+  // Away from the recipe, coming back into view takes no lock.
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
+  await page.waitForTimeout(300);
+  expect(await locks()).toEqual(['request screen', 'lost', 'request screen', 'release', 'lost']);
+});
+
 test('on a tablet every text is twice as large, the list keeps its row texts', async ({
   page,
 }, testInfo) => {
@@ -199,3 +241,56 @@ test('on a tablet every text is twice as large, the list keeps its row texts', a
     `${16 * scale}px`,
   );
 });
+
+// Each recipe's name stands in its page's title bar: on one line where it fits, otherwise on two
+// centred lines, all of it inside the bar.
+for (const category of [
+  'Breakfast Recipes',
+  'Lunch Recipes',
+  'Dinner Recipes',
+  'Smoothie Recipes',
+]) {
+  test(`every name of ${category} fits its title bar`, async ({ page }, testInfo) => {
+    await openCategory(page, category);
+    const names = await page
+      .getByRole('listitem')
+      .evaluateAll((rows) =>
+        rows.map(
+          (row) => row.querySelector('[role="button"], button')?.getAttribute('aria-label') ?? '',
+        ),
+      );
+    for (const name of names.filter((label) => label !== 'Promotion')) {
+      await page.getByRole('button', { name, exact: true }).click();
+      const title = page.getByRole('heading', { name, exact: true });
+      await expect(title).toBeVisible();
+      const fit = await title.evaluate((node) => {
+        let bar = node.parentElement!;
+        while (bar.getBoundingClientRect().width < window.innerWidth - 1) bar = bar.parentElement!;
+        const [text, box] = [node.getBoundingClientRect(), bar.getBoundingClientRect()];
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const lineTops = new Set(
+          Array.from(range.getClientRects(), (line) => Math.round(line.top)),
+        );
+        return {
+          name: node.textContent,
+          insideTheBar: text.top >= box.top && text.bottom <= box.bottom,
+          nothingCut: node.scrollHeight <= node.clientHeight + 1,
+          centred: getComputedStyle(node).textAlign === 'center',
+          lines: lineTops.size,
+        };
+      });
+      expect(fit).toEqual({
+        name,
+        insideTheBar: true,
+        nothingCut: true,
+        centred: true,
+        lines: fit.lines,
+      });
+      expect(fit.lines).toBeLessThanOrEqual(2);
+      if (fit.lines === 2) await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: category })).toBeVisible();
+    }
+  });
+}

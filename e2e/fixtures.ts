@@ -9,15 +9,42 @@ export type RemoteAnswer = Record<string, string> | 'abort' | { status: number }
 export interface FirebaseServer {
   /** When the Remote Config fetch was answered (Date.now() in the test), if it was. */
   remoteAnsweredAt: number | null;
+  /** Changes the answer to the fetches that follow, such as the one after a reload. */
+  answerWith(answer: RemoteAnswer): void;
 }
 
 const gtagStub = 'window.dataLayer = window.dataLayer || [];';
 
-export const test = base.extend<{ remote: RemoteAnswer; firebase: FirebaseServer }>({
+interface Fixtures {
+  remote: RemoteAnswer;
+  firebase: FirebaseServer;
+  /** Errors the page did not handle and dialogs it opened (a script run from an address). */
+  pageProblems: string[];
+}
+
+export const test = base.extend<Fixtures>({
   remote: [{}, { option: true }],
+  pageProblems: async ({ page }, provide) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('dialog', (dialog) => {
+      problems.push(`dialog: ${dialog.message()}`);
+      void dialog.dismiss();
+    });
+    await provide(problems);
+  },
   firebase: [
     async ({ context, remote }, provide) => {
-      const server: FirebaseServer = { remoteAnsweredAt: null };
+      let answer = remote;
+      // A new answer needs a new ETag, or the SDK keeps the values it activated before.
+      let version = 1;
+      const server: FirebaseServer = {
+        remoteAnsweredAt: null,
+        answerWith: (next) => {
+          answer = next;
+          version++;
+        },
+      };
       await context.addInitScript(() => {
         const w = window as unknown as { __opened: string[]; __shared: string[] };
         w.__opened = [];
@@ -46,14 +73,14 @@ export const test = base.extend<{ remote: RemoteAnswer; firebase: FirebaseServer
           });
         }
         if (url.hostname === 'firebaseremoteconfig.googleapis.com') {
-          if (remote === 'abort') return route.abort();
-          if ('status' in remote && typeof remote.status === 'number') {
-            return route.fulfill({ status: remote.status, body: '' });
+          if (answer === 'abort') return route.abort();
+          if ('status' in answer && typeof answer.status === 'number') {
+            return route.fulfill({ status: answer.status, body: '' });
           }
           server.remoteAnsweredAt = Date.now();
           return route.fulfill({
-            json: { entries: remote, state: 'UPDATE', templateVersion: '1' },
-            headers: { ETag: 'e1', 'Access-Control-Expose-Headers': 'ETag' },
+            json: { entries: answer, state: 'UPDATE', templateVersion: '1' },
+            headers: { ETag: `e${version}`, 'Access-Control-Expose-Headers': 'ETag' },
           });
         }
         if (url.hostname === 'firebase.googleapis.com' && url.pathname.endsWith('/webConfig')) {

@@ -235,6 +235,60 @@ test.describe('with the promotion on', () => {
   });
 });
 
+test.describe('with the promotion on, the browser back', () => {
+  test.use({ remote: promotion });
+
+  test('closes the popup over a recipe list first, then the list', async ({ page }, testInfo) => {
+    const image = await servePromotionImage(page, 600, 400);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Breakfast Recipes' }).click();
+    await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+    image.release();
+    await expect(promotionImage(page)).toBeVisible();
+    await page.goBack();
+    await expect(promotionImage(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/category/c_1');
+    await page.screenshot({ path: testInfo.outputPath('popup-closed-by-back.png') });
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Breakfast Recipes' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await page.waitForTimeout(700); // events arrive late
+    expect(await openedAddresses(page)).toEqual([]);
+    expect(await eventsNamed(page, 'Banner_RedirectURL_Clicked')).toEqual([]);
+  });
+
+  test('closes the popup over the home screen and stays on it', async ({ page }) => {
+    const image = await servePromotionImage(page, 600, 400);
+    await openHome(page);
+    image.release();
+    await expect(promotionImage(page)).toBeVisible();
+    await page.goBack();
+    await expect(promotionImage(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Breakfast Recipes' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    // Closed another way, the popup leaves no step behind: the next back leaves the list.
+    await page.getByRole('button', { name: 'Breakfast Recipes' }).click();
+    await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();
+  });
+
+  test('after the close button, goes back as if the popup never was', async ({ page }) => {
+    const image = await servePromotionImage(page, 600, 400);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Lunch Recipes' }).click();
+    await expect(page.getByRole('heading', { name: 'Lunch Recipes' })).toBeVisible();
+    image.release();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(promotionImage(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/home');
+  });
+});
+
 test.describe('with the promotion off', () => {
   test.use({ remote: { ...promotion, crossPromoFromServer: '0' } });
 
