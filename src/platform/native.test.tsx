@@ -235,12 +235,19 @@ describe('device services', () => {
     expect(await preferences.getString('other')).toBeNull();
   });
 
-  it('open addresses, share text, read the build number and load images', async () => {
+  it('open web and store addresses, refuse other schemes and shrug off a failed launch', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    for (const url of [' HTTPS://a.example ', 'market://details?id=x', 'javascript:alert(1)', '']) {
+      await urlLauncher.open(url);
+    }
+    expect(openURL.mock.calls).toEqual([['https://a.example'], ['market://details?id=x']]);
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await expect(urlLauncher.open('itms-apps://apps.apple.com/app/id1')).resolves.toBeUndefined();
+  });
+
+  it('share text, read the build number and load images', async () => {
     const shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await urlLauncher.open('https://a.example');
     await share.shareText('Check out');
-    expect(openURL).toHaveBeenCalledWith('https://a.example');
     expect(shareSheet).toHaveBeenCalledWith({ message: 'Check out' });
     expect(await packageInfo.buildNumber()).toBe('42');
     expect(await imageLoader.load('https://i.example/p.png')).toEqual({

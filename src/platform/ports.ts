@@ -120,6 +120,10 @@ export interface PreferencesPort {
 }
 
 export interface UrlLauncherPort {
+  /**
+   * Opens the address in the application the device chooses, when the address rule allows it.
+   * An address it refuses, or one nothing can open, opens nothing; the promise never rejects.
+   */
   open(url: string): Promise<void>;
 }
 

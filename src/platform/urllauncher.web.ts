@@ -1,8 +1,10 @@
-// Web twin: addresses open in a new tab that cannot reach back into the app.
+// Web twin: addresses open in a new tab that cannot reach back into the app; only web ones.
+import { allowedAddress, webSchemes } from './allowedaddress';
 import type { UrlLauncherPort } from './ports';
 
 export const urlLauncher: UrlLauncherPort = {
   open: async (url) => {
-    window.open(url, '_blank', 'noopener');
+    const address = allowedAddress(url, webSchemes);
+    if (address !== null) window.open(address, '_blank', 'noopener');
   },
 };

@@ -147,6 +147,15 @@ describe('the promotion popup', () => {
     },
   );
 
+  it.each(['javascript:alert(1)', 'data:image/png;base64,iVBORw0KGgo=', 'file:///p.png', ''])(
+    'asks for no image at %j',
+    async (crossPromoImageURL) => {
+      const { fake, screen } = await openHome({ ...promotion, crossPromoImageURL });
+      expect(fake.callsOf('image.load')).toEqual([]);
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    },
+  );
+
   it('opens over a recipe list opened before the image arrived', async () => {
     const { fake, screen, navigation, press, settle } = await openHome(promotion);
     await press('Breakfast Recipes');

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { platform, type LoadedImage } from '../../platform';
+import { pictureAddress } from '../../platform/allowedaddress';
 
 /**
  * Loads the promotion image once, when the setting is on, and hands it over when it has fully
- * loaded, unless the screen has gone by then. An image that never loads is never offered.
+ * loaded, unless the screen has gone by then. An image that never loads, or whose address is no
+ * web address, is never offered.
  */
 export function usePromotionImage(
   crossPromoFromServer: number,
@@ -15,9 +17,10 @@ export function usePromotionImage(
   useEffect(() => {
     let alive = true;
     const openImagePopup = () => {
-      if (crossPromoFromServer !== 1) return;
+      const address = pictureAddress(crossPromoImageURL);
+      if (crossPromoFromServer !== 1 || address === null) return;
       platform()
-        .imageLoader.load(crossPromoImageURL)
+        .imageLoader.load(address)
         .then(
           (loaded) => {
             if (alive) setImage(loaded);

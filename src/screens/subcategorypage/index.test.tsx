@@ -125,6 +125,17 @@ describe('SubcategoryPage rows', () => {
     expect(app.within(promotion).getByTestId('row-picture')).toHaveProp('source', { uri });
   });
 
+  it.each([
+    ['  HTTPS://promo.example/one.png ', { uri: 'https://promo.example/one.png' }],
+    ['data:image/png;base64,iVBORw0KGgo=', undefined],
+    ['file:///sdcard/one.png', undefined],
+    ['', undefined],
+  ])('draws the picture address %j as %j', async (address, source) => {
+    await openCategory('c_1', { crossADCategoryImageURL1: address });
+    const promotion = app.screen.getAllByRole('button', { name: 'Promotion' })[0]!;
+    expect(app.within(promotion).getByTestId('row-picture').props.source).toEqual(source);
+  });
+
   it('keeps the names and times at their size on a tablet, while the title doubles', async () => {
     await openCategory('c_1', {}, { tablet: true });
     const name = app.within(app.rowOf(omelet)).getByText(omelet);

@@ -11,6 +11,7 @@ import { openRecipe } from '../../navigation/openrecipe';
 import type { ScreenProps, StackNavigation, SubcategorySettings } from '../../navigation/routes';
 import { useInterstitialOnLeave } from '../../navigation/useinterstitialonleave';
 import { platform } from '../../platform';
+import { pictureAddress } from '../../platform/allowedaddress';
 import { accentColor, cssColor, scaffoldColor, SendAnalyticsEvent } from '../helper';
 import { pictures } from '../pictures';
 
@@ -33,15 +34,14 @@ function buildCategoryList(
   if (kind.kind === 'promotion') {
     if (settings.showCrossAdCategory === 0) return null;
     const { imageURL, url } = promotionOf(kind.slot, settings);
+    const picture = pictureAddress(imageURL);
     return (
       <PictureCard
         label="Promotion"
-        source={imageURL === '' ? undefined : { uri: imageURL }}
+        source={picture === null ? undefined : { uri: picture }}
         onPress={() => {
           void SendAnalyticsEvent('Category_Clicked', record.name);
-          void platform()
-            .urlLauncher.open(url)
-            .catch(() => {});
+          void platform().urlLauncher.open(url);
         }}
       />
     );

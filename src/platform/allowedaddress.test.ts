@@ -1,0 +1,61 @@
+import { allowedAddress, pictureAddress, storeSchemes, webSchemes } from './allowedaddress';
+
+describe('allowedAddress', () => {
+  it.each([
+    ['https://offer.example/deal?id=1', 'https://offer.example/deal?id=1'],
+    ['http://offer.example/', 'http://offer.example/'],
+    ['  HTTPS://Offer.Example/Deal  ', 'https://Offer.Example/Deal'],
+    ['\n\thttp://offer.example \n', 'http://offer.example'],
+    ['https://offer.example/a b', 'https://offer.example/a b'],
+    ['javascript:alert(1)', null],
+    ['  JavaScript:alert(1)  ', null],
+    ['JAVASCRIPT://offer.example/%0aalert(1)', null],
+    ['java\tscript:alert(1)', null],
+    ['\u0000https://offer.example/', null],
+    ['https://offer.example/\u0007', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['DATA:text/html;base64,PHNjcmlwdD4=', null],
+    ['file:///etc/passwd', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['vbscript:msgbox(1)', null],
+    ['blob:https://offer.example/0', null],
+    ['market://details?id=com.plumora.recipes', null],
+    ['itms-apps://apps.apple.com/app/id1', null],
+    ['', null],
+    ['   ', null],
+    ['//offer.example/deal', null],
+    ['offer.example/deal', null],
+    ['https:', null],
+    ['https://', null],
+    ['https:///etc/passwd', null],
+    ['https:offer.example', null],
+    ['https:\\\\offer.example', null],
+  ])('opens %j in a browser as %j', (given, opened) => {
+    expect(allowedAddress(given, webSchemes)).toBe(opened);
+  });
+
+  it.each([
+    ['market://details?id=com.plumora.recipes', 'market://details?id=com.plumora.recipes'],
+    [' MARKET://details?id=x ', 'market://details?id=x'],
+    ['itms-apps://apps.apple.com/app/id1', 'itms-apps://apps.apple.com/app/id1'],
+    ['ITMS-APPS://apps.apple.com/app/id1', 'itms-apps://apps.apple.com/app/id1'],
+    ['https://play.google.com/store/search?q=x', 'https://play.google.com/store/search?q=x'],
+    ['intent://details?id=x#Intent;scheme=market;end', null],
+    ['itms-services://?action=download-manifest&url=x', null],
+    ['tel://123', null],
+    ['market:details', null],
+  ])('opens %j on a device as %j', (given, opened) => {
+    expect(allowedAddress(given, storeSchemes)).toBe(opened);
+  });
+
+  it.each([
+    ['https://images.example/p.png', 'https://images.example/p.png'],
+    [' HTTP://images.example/p.png', 'http://images.example/p.png'],
+    ['data:image/png;base64,iVBORw0KGgo=', null],
+    ['file:///sdcard/p.png', null],
+    ['market://details?id=x', null],
+    ['', null],
+  ])('loads the picture %j from %j', (given, loaded) => {
+    expect(pictureAddress(given)).toBe(loaded);
+  });
+});
