@@ -11,8 +11,10 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 jest.mock('@react-native-firebase/remote-config', () => ({
   getRemoteConfig: jest.fn(() => remoteConfigInstance),
   fetchAndActivate: jest.fn(async () => true),
-  getNumber: jest.fn((_rc: unknown, key: string) => (key === 'fraction' ? 2.7 : 3)),
-  getString: jest.fn((_rc: unknown, key: string) => `text of ${key}`),
+  getString: jest.fn(
+    (_rc: unknown, key: string) =>
+      ({ showGiftAds: ' 3 ', fraction: '2.7', hexadecimal: '0x1' })[key] ?? `text of ${key}`,
+  ),
 }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => 'analytics'),
@@ -101,7 +103,7 @@ describe('remote config', () => {
     });
     expect(remoteConfigInstance.defaultConfig).toEqual({ showGiftAds: 1, appURL: 'u' });
     expect(sdk.fetchAndActivate).toHaveBeenCalledWith(remoteConfigInstance);
-    expect([client.getInteger('showGiftAds'), client.getInteger('fraction')]).toEqual([3, 2]);
+    expect(['showGiftAds', 'fraction', 'hexadecimal'].map(client.getInteger)).toEqual([3, 0, 0]);
     expect(client.getText('appURL')).toBe('text of appURL');
   });
 });

@@ -1,15 +1,10 @@
 // Native twin: React Native Firebase Remote Config.
-import {
-  fetchAndActivate,
-  getNumber,
-  getRemoteConfig,
-  getString,
-} from '@react-native-firebase/remote-config';
+import { fetchAndActivate, getRemoteConfig, getString } from '@react-native-firebase/remote-config';
 
 import type { RemoteConfigPort } from './ports';
 import { firebaseRemoteConfigClient } from './remoteconfigclient';
 
 export const remoteConfig: RemoteConfigPort = {
   client: async () =>
-    firebaseRemoteConfigClient(getRemoteConfig(), { fetchAndActivate, getNumber, getString }),
+    firebaseRemoteConfigClient(getRemoteConfig(), { fetchAndActivate, getString }),
 };

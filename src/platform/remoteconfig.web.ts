@@ -3,6 +3,7 @@
 import type { RemoteConfigClient, RemoteConfigPort, RemoteDefaults } from './ports';
 import { firebaseRemoteConfigClient } from './remoteconfigclient';
 import { webFirebaseApp } from './webfirebase';
+import { integerSetting } from './wholenumber';
 
 function defaultsOnlyClient(): RemoteConfigClient {
   let defaults: RemoteDefaults = {};
@@ -12,7 +13,7 @@ function defaultsOnlyClient(): RemoteConfigClient {
       defaults = { ...map };
     },
     fetchAndActivate: async () => {},
-    getInteger: (key) => Math.trunc(Number(defaults[key] ?? 0)),
+    getInteger: (key) => integerSetting(String(defaults[key] ?? '')),
     getText: (key) => String(defaults[key] ?? ''),
   };
 }

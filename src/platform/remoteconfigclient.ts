@@ -1,4 +1,5 @@
 import type { RemoteConfigClient } from './ports';
+import { integerSetting } from './wholenumber';
 
 /** What the Firebase JavaScript SDK and React Native Firebase share of Remote Config. */
 interface FirebaseRemoteConfig {
@@ -8,7 +9,6 @@ interface FirebaseRemoteConfig {
 
 interface RemoteConfigFunctions<RC> {
   fetchAndActivate(remoteConfig: RC): Promise<boolean>;
-  getNumber(remoteConfig: RC, key: string): number;
   getString(remoteConfig: RC, key: string): string;
 }
 
@@ -29,8 +29,8 @@ export function firebaseRemoteConfigClient<RC extends FirebaseRemoteConfig>(
     fetchAndActivate: async () => {
       await sdk.fetchAndActivate(remoteConfig);
     },
-    // The service reads numbers; an integer setting takes the whole part of what it holds.
-    getInteger: (key) => Math.trunc(sdk.getNumber(remoteConfig, key)),
+    // An integer setting takes a whole decimal number only: "1.9" or "0x1" switches nothing on.
+    getInteger: (key) => integerSetting(sdk.getString(remoteConfig, key)),
     getText: (key) => sdk.getString(remoteConfig, key),
   };
 }

@@ -14,6 +14,7 @@ import type {
   RemoteDefaults,
   UnityStateListener,
 } from '../platform/ports';
+import { integerSetting } from '../platform/wholenumber';
 
 export const fakeBuildSettings: BuildSettings = {
   buildNumber: '10',
@@ -212,7 +213,7 @@ export class FakePlatform {
               await this.failure('remoteConfig.fetchAndActivate');
               activated = true;
             },
-            getInteger: (key) => Math.trunc(Number(value(key) ?? 0)),
+            getInteger: (key) => integerSetting(String(value(key) ?? '')),
             getText: (key) => String(value(key) ?? ''),
           };
         },

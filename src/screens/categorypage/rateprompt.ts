@@ -1,3 +1,5 @@
+import { parseWholeNumber } from '../../platform/wholenumber';
+
 export interface RatePromptSettings {
   showRateUsFlag: number;
   showRateUsAfter: number;
@@ -26,6 +28,5 @@ export function rateUsStep(
 
 /** The stored rate count read as a decimal integer; null when nothing usable is stored. */
 export function parseRateCount(stored: string | null): number | null {
-  if (stored === null || !/^\s*[+-]?\d+\s*$/.test(stored)) return null;
-  return Number.parseInt(stored, 10);
+  return stored === null ? null : parseWholeNumber(stored);
 }

@@ -69,6 +69,22 @@ describe('WelcomeScreen', () => {
     expect(rendered.queryByText('Maintainance')).toBeNull();
   });
 
+  // The build number here is 10.
+  it.each<Record<string, string>>([
+    { showAppDownDialog: '1.9' },
+    { showAppDownDialog: '0x1' },
+    { showAppDownDialog: '1e0' },
+    { minAppVersion: '11.5' },
+    { minAppVersion: '0xB' },
+  ])('takes a setting that is no whole number as 0 and opens the home for %j', async (remote) => {
+    openApp({ remote });
+    await settle();
+    await advance(20);
+    await advance(homeDelay);
+    expect(rendered.getByRole('heading', { name: 'Plumora' })).toBeTruthy();
+    expect(rendered.queryByTestId('notice-dialog')).toBeNull();
+  });
+
   it('gives up waiting for a hanging refresh after the time limit', async () => {
     openApp({ hangFetch: true });
     await settle();
@@ -87,6 +103,12 @@ describe('WelcomeScreen', () => {
       options: ['UPDATE', 'CLOSE'],
     },
     { remote: { showAppDownDialog: 1 }, title: 'Maintainance', options: ['CLOSE'] },
+    { remote: { showAppDownDialog: ' 1 ' }, title: 'Maintainance', options: ['CLOSE'] },
+    {
+      remote: { minAppVersion: '11' },
+      title: 'New Update Available',
+      options: ['UPDATE', 'CLOSE'],
+    },
     {
       remote: { minAppVersion: 6, forceUpdateTitle: '', forceUpdateMessage: 'Go' },
       title: '',
