@@ -7,8 +7,12 @@ const salmon = 'Smoked Salmon Toast'; // sub_1
 const omelet = 'Broccoli & Feta Omelet with Toast'; // sub_2
 const toast = 'Banana & Almond Butter Toast'; // sub_3
 
-/** Taps the middle of what the locator finds now, `count` times at one spot, `gap` ms apart. */
+/**
+ * Taps the middle of what the locator finds, once it takes taps, `count` times at that spot,
+ * `gap` ms apart.
+ */
 async function tapRepeatedly(page: Page, target: Locator, count: number, gap: number) {
+  await target.click({ trial: true });
   const box = (await target.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   for (let tap = 0; tap < count; tap++) {

@@ -8,22 +8,9 @@ import {
   favouritesKey,
   isCatFavourite,
   readFavouriteCategoryListToSharedPrefs,
-  saveFavouriteCategoryList,
-  toggleFavourite,
+  toggleStoredFavourite,
   type FavouritesMap,
 } from './favourites';
-
-/** Toggles each id in turn, saving after each, as a screen does; returns every stored text. */
-async function toggleAndSave(start: FavouritesMap, ids: readonly string[]) {
-  let map = start;
-  const stored: (string | undefined)[] = [];
-  for (const id of ids) {
-    map = toggleFavourite(map, id);
-    await saveFavouriteCategoryList(map);
-    stored.push(fakeStored());
-  }
-  return { map, stored };
-}
 
 let fake: ReturnType<typeof installFake>;
 function fakeStored() {
@@ -31,6 +18,19 @@ function fakeStored() {
 }
 function open(options: FakeOptions = {}) {
   fake = installFake(options);
+}
+function withStored(text: string | undefined, options: FakeOptions = {}) {
+  open({ preferences: text === undefined ? {} : { [favouritesKey]: text }, ...options });
+}
+
+/** Toggles each id in turn as taps do, with a screen that holds no map; every stored text. */
+async function toggleEach(ids: readonly string[]) {
+  const stored: (string | undefined)[] = [];
+  for (const id of ids) {
+    await toggleStoredFavourite(id, new Map());
+    stored.push(fakeStored());
+  }
+  return stored;
 }
 
 describe('the favourites store', () => {
@@ -41,19 +41,17 @@ describe('the favourites store', () => {
       fc.asyncProperty(fc.array(fc.constantFrom(...ids), { maxLength: 25 }), async (taps) => {
         open();
         let model: string[] = [];
-        let map: FavouritesMap = (await readFavouriteCategoryListToSharedPrefs())!;
         for (const id of taps) {
           model = model.includes(id) ? model.filter((kept) => kept !== id) : [...model, id];
-          map = toggleFavourite(map, id);
-          await saveFavouriteCategoryList(map);
+          const { saved, stored } = await toggleStoredFavourite(id, new Map());
           const expected = `{${model.map((kept) => `"${kept}":"${kept}"`).join(',')}}`;
-          expect(fakeStored()).toBe(expected);
+          expect([saved, fakeStored()]).toEqual([true, expected]);
           for (const candidate of ids) {
-            expect(isCatFavourite(map, candidate)).toBe(model.includes(candidate));
+            expect(isCatFavourite(stored!, candidate)).toBe(model.includes(candidate));
           }
         }
-        const readBack = await readFavouriteCategoryListToSharedPrefs();
-        expect([...readBack!.keys()]).toEqual(model);
+        const readBack = (await readFavouriteCategoryListToSharedPrefs()) as FavouritesMap;
+        expect([...readBack.keys()]).toEqual(model);
       }),
       { numRuns: 150 },
     );
@@ -89,9 +87,8 @@ describe('the favourites store', () => {
       stored: ['{"gone":"gone","sub_2":"sub_2"}'],
     },
   ])('$name', async ({ start, taps, stored }) => {
-    open({ preferences: start === undefined ? {} : { [favouritesKey]: start } });
-    const map = await readFavouriteCategoryListToSharedPrefs();
-    expect(await toggleAndSave(map!, taps)).toMatchObject({ stored });
+    withStored(start);
+    expect(await toggleEach(taps)).toEqual(stored);
   });
 
   it('reads no stored value as no favourites and writes nothing', async () => {
@@ -112,25 +109,79 @@ describe('the favourites store', () => {
   ])(
     'logs a stored text that is %s, writes nothing, and the next toggle replaces it',
     async (_case, text) => {
-      open({ preferences: { [favouritesKey]: text } });
+      withStored(text);
       const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-      expect(await readFavouriteCategoryListToSharedPrefs()).toBeUndefined();
+      expect(await readFavouriteCategoryListToSharedPrefs()).toBe('unreadable');
       expect(logged).toHaveBeenCalledTimes(1);
       expect(fakeStored()).toBe(text);
-      logged.mockRestore();
-
-      // The screen keeps its map, empty on a screen that has just opened.
-      expect(await toggleAndSave(new Map(), ['sub_2'])).toMatchObject({
-        stored: ['{"sub_2":"sub_2"}'],
+      // The screen's map stands in for the text, with the change.
+      const screenMap = new Map([['sub_5', 'sub_5']]);
+      expect(await toggleStoredFavourite('sub_2', screenMap)).toEqual({
+        saved: true,
+        stored: new Map([...screenMap, ['sub_2', 'sub_2']]),
       });
+      expect(fakeStored()).toBe('{"sub_5":"sub_5","sub_2":"sub_2"}');
+      logged.mockRestore();
     },
   );
 
-  it('keeps the change in memory when the write fails', async () => {
-    open({ fail: ['preferences.set'] });
-    const { map } = await toggleAndSave(new Map(), ['sub_2']);
-    expect(isCatFavourite(map, 'sub_2')).toBe(true);
-    expect(fakeStored()).toBeUndefined();
+  it('tells a store that cannot be read from one that holds nothing', async () => {
+    withStored('{"sub_2":"sub_2"}', { fail: ['preferences.get'] });
+    expect(await readFavouriteCategoryListToSharedPrefs()).toBe('unavailable');
+  });
+
+  // The screen's map is empty, as after a read that failed: the toggle must not stand on it.
+  it.each<{
+    name: string;
+    start?: string;
+    fail: ('preferences.get' | 'preferences.set')[];
+    outcome: { saved: boolean; stored: FavouritesMap | null };
+    left: string | undefined;
+  }>([
+    {
+      name: 'adds to what is stored, read afresh',
+      start: '{"sub_17":"sub_17","sub_2":"sub_2"}',
+      fail: [],
+      outcome: {
+        saved: true,
+        stored: decodeFavourites('{"sub_17":"sub_17","sub_2":"sub_2","sub_1":"sub_1"}'),
+      },
+      left: '{"sub_17":"sub_17","sub_2":"sub_2","sub_1":"sub_1"}',
+    },
+    {
+      name: 'writes nothing while the store cannot be read',
+      start: '{"sub_17":"sub_17","sub_2":"sub_2"}',
+      fail: ['preferences.get'],
+      outcome: { saved: false, stored: null },
+      left: '{"sub_17":"sub_17","sub_2":"sub_2"}',
+    },
+    {
+      name: 'tells of a failed write what is still stored',
+      start: '{"sub_17":"sub_17","sub_2":"sub_2"}',
+      fail: ['preferences.set'],
+      outcome: { saved: false, stored: decodeFavourites('{"sub_17":"sub_17","sub_2":"sub_2"}') },
+      left: '{"sub_17":"sub_17","sub_2":"sub_2"}',
+    },
+    {
+      name: 'tells of a failed first write that nothing is stored',
+      fail: ['preferences.set'],
+      outcome: { saved: false, stored: new Map() },
+      left: undefined,
+    },
+    {
+      name: 'tells of a failed write over an unreadable text that nothing can be read',
+      start: 'not a list',
+      fail: ['preferences.set'],
+      outcome: { saved: false, stored: null },
+      left: 'not a list',
+    },
+  ])('$name', async ({ start, fail, outcome, left }) => {
+    withStored(start, { fail });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await toggleStoredFavourite('sub_1', new Map())).toEqual(outcome);
+    expect(fakeStored()).toBe(left);
+    if (fail.includes('preferences.get')) expect(fake.callsOf('preferences.set')).toEqual([]);
+    jest.mocked(console.error).mockRestore();
   });
 });
 

@@ -47,27 +47,57 @@ export function decodeFavourites(text: string): Map<string, string> {
 }
 
 /**
- * Reads the stored favourites: an empty map when none are stored. A stored text that cannot be
- * read is logged and gives undefined, so that the screen keeps the map it has.
+ * What a read of the store found: the favourites (none when nothing is stored), a stored text
+ * that is no JSON object of strings, or a store that could not be read at all.
  */
-export async function readFavouriteCategoryListToSharedPrefs(): Promise<
-  Map<string, string> | undefined
-> {
+export type FavouritesRead = Map<string, string> | 'unreadable' | 'unavailable';
+
+/** Reads the stored favourites. A stored text that cannot be read is logged. */
+export async function readFavouriteCategoryListToSharedPrefs(): Promise<FavouritesRead> {
+  let text: string | null;
   try {
-    const text = await platform().preferences.getString(favouritesKey);
+    text = await platform().preferences.getString(favouritesKey);
+  } catch {
+    return 'unavailable';
+  }
+  try {
     return text === null ? new Map() : decodeFavourites(text);
   } catch (error) {
     console.error('The stored favourites cannot be read.', error);
-    return undefined;
+    return 'unreadable';
   }
 }
 
-/** Writes the whole map, replacing what was stored. A failed write goes unnoticed. */
+/** Writes the whole map, replacing what was stored; fails when the store refuses the write. */
 export async function saveFavouriteCategoryList(map: FavouritesMap): Promise<void> {
+  await platform().preferences.setString(favouritesKey, encodeFavourites(map));
+}
+
+export interface ToggleOutcome {
+  saved: boolean;
+  /** What is stored afterwards; null when the store holds nothing that can be read. */
+  stored: FavouritesMap | null;
+}
+
+/**
+ * Toggles one recipe in what is stored, read afresh just before, so that no write ever drops a
+ * favourite the screen did not know of. While the store cannot be read nothing is written. A
+ * stored text that cannot be read is replaced, as it always was, by `inPlaceOfUnreadable` (the
+ * screen's map) with the change.
+ */
+export async function toggleStoredFavourite(
+  id: string,
+  inPlaceOfUnreadable: FavouritesMap,
+): Promise<ToggleOutcome> {
+  const read = await readFavouriteCategoryListToSharedPrefs();
+  if (read === 'unavailable') return { saved: false, stored: null };
+  const before = read === 'unreadable' ? null : read;
+  const next = toggleFavourite(before ?? inPlaceOfUnreadable, id);
   try {
-    await platform().preferences.setString(favouritesKey, encodeFavourites(map));
+    await saveFavouriteCategoryList(next);
+    return { saved: true, stored: next };
   } catch {
-    // The screen's map keeps the change; the next save writes it again.
+    return { saved: false, stored: before };
   }
 }
 

@@ -67,6 +67,7 @@ export type FailingCall =
   | 'remoteConfig.setDefaults'
   | 'remoteConfig.fetchAndActivate'
   | 'analytics.logEvent'
+  | 'preferences.get'
   | 'preferences.set';
 
 export interface FakeOptions {
@@ -257,7 +258,10 @@ export class FakePlatform {
         Banner,
       },
       preferences: {
-        getString: async (key) => this.preferences.get(key) ?? null,
+        getString: async (key) => {
+          await this.failure('preferences.get');
+          return this.preferences.get(key) ?? null;
+        },
         setString: async (key, text) => {
           record({ kind: 'preferences.set', key, value: text });
           await this.failure('preferences.set');

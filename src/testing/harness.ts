@@ -4,6 +4,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { DeviceEventEmitter } from 'react-native';
 
 import type { HomeSettings, RootStackParamList } from '../navigation/routes';
+import { multiTapPause } from '../navigation/tapshield';
 import type { FakeOptions, FakePlatform } from './fakeplatform';
 import { homeSettings } from './homesettings';
 import { cleanup, renderScreen, settle } from './render';
@@ -31,6 +32,12 @@ export async function openAt<Route extends keyof RootStackParamList>(
 /** Presses the button or tab of this name (the index-th of several), then lets what it started finish. */
 export async function press(label: string, index = 0): Promise<void> {
   fireEvent.press(screen.getAllByRole(/^(button|tab)$/, { name: label })[index]!);
+  await settle();
+}
+
+/** Lets a double tap's time go by with no tap, then lets what waited for it finish. */
+export async function pauseTaps(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, multiTapPause + 20)));
   await settle();
 }
 

@@ -23,6 +23,8 @@ const emptyText = 'Favorites List is Empty...!';
 const recipeOfCard = new Map(
   subcategoryLists.map((row) => [`${row.name} ${row.total_time}`, row.name]),
 );
+const unavailableText = 'Favorites are unavailable.';
+const notSavedText = 'The favorite could not be saved.';
 
 /** The recipes whose cards are shown, top to bottom. */
 function recipeCards(): string[] {
@@ -75,13 +77,25 @@ describe('FavoritePage', () => {
     expect(recipeCards()).toEqual([]);
   });
 
-  it('keeps turning when the stored favourites cannot be read', async () => {
+  it.each<[string, string, FakeOptions]>([
+    ['the stored text is no list', '["sub_2"]', {}],
+    ['the store cannot be read', '{"sub_2":"sub_2"}', { fail: ['preferences.get'] }],
+  ])('says favourites are unavailable when %s', async (_case, text, options) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await openFavourites('["sub_2"]');
-    expect(logged).toHaveBeenCalled();
+    await openFavourites(text, {}, options);
     logged.mockRestore();
-    expect(app.screen.getByRole('progressbar')).toBeTruthy();
-    expect(app.screen.queryByText(emptyText)).toBeNull();
+    expect(app.screen.getByText(unavailableText)).toBeTruthy();
+    expect(app.screen.queryByRole('progressbar')).toBeNull();
+    expect(recipeCards()).toEqual([]);
+    expect(stored()).toBe(text);
+  });
+
+  it('reads again on the next visit of the tab after a read that failed', async () => {
+    await openFavourites('{"sub_2":"sub_2"}', {}, { fail: ['preferences.get'] });
+    fake.fail.delete('preferences.get');
+    await app.press('Home');
+    await app.press('Favorite');
+    expect(recipeCards()).toEqual([omelet]);
   });
 
   it('lists the favourites in table order with red hearts, colours starting at red', async () => {
@@ -118,13 +132,17 @@ describe('FavoritePage', () => {
   it('removes a recipe whose heart is tapped, down to the empty text', async () => {
     await openFavourites('{"sub_17":"sub_17","sub_2":"sub_2"}');
     app.fireEvent.press(app.heartOf(omelet));
-    // The heart turns white at once; the card goes once the list is read again.
+    // The heart turns white at once; the card goes once the list is read again and no second
+    // tap has come for a double tap's time.
     expect(app.isRed(omelet)).toBe(false);
     await app.settle();
-    expect(app.screen.queryByText(omelet)).toBeNull();
     expect(stored()).toBe('{"sub_17":"sub_17"}');
+    expect(recipeCards()).toEqual([omelet, roastBeef]);
+    await app.pauseTaps();
+    expect(app.screen.queryByText(omelet)).toBeNull();
     app.fireEvent.press(app.heartOf(roastBeef));
     await app.settle();
+    await app.pauseTaps();
     expect(app.screen.getByText(emptyText)).toBeTruthy();
     expect(stored()).toBe('{}');
     expect(app.events(fake)).toEqual([
@@ -136,14 +154,30 @@ describe('FavoritePage', () => {
   it('keeps a recipe whose white heart is tapped again before its card goes, at the end', async () => {
     await openFavourites('{"sub_2":"sub_2","sub_17":"sub_17"}');
     app.fireEvent.press(app.heartOf(omelet));
-    app.fireEvent.press(app.heartOf(omelet));
     await app.settle();
+    // The list is kept while the taps go on: the second tap lands on the same recipe.
+    expect(recipeCards()).toEqual([omelet, roastBeef]);
+    app.fireEvent.press(app.heartOf(omelet));
+    await app.pauseTaps();
+    expect(recipeCards()).toEqual([omelet, roastBeef]);
     expect(stored()).toBe('{"sub_17":"sub_17","sub_2":"sub_2"}');
     expect([app.isRed(omelet), app.isRed(roastBeef)]).toEqual([true, true]);
     expect(app.events(fake)).toEqual([
       ['Favourite_Clicked', omelet],
       ['Favourite_Clicked', omelet],
     ]);
+  });
+
+  it('keeps the card and its red heart when the removal cannot be saved, and says so', async () => {
+    await openFavourites('{"sub_2":"sub_2","sub_17":"sub_17"}', {}, { fail: ['preferences.set'] });
+    app.fireEvent.press(app.heartOf(omelet));
+    expect(app.isRed(omelet)).toBe(false);
+    await app.settle();
+    expect(app.isRed(omelet)).toBe(true);
+    expect(app.screen.getByText(notSavedText)).toBeTruthy();
+    await app.pauseTaps();
+    expect(recipeCards()).toEqual([omelet, roastBeef]);
+    expect(stored()).toBe('{"sub_2":"sub_2","sub_17":"sub_17"}');
   });
 
   it.each([

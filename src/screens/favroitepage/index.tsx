@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { favouriteNotSavedText, useBriefNote } from '../../components/briefnote';
 import { RecipeCard } from '../../components/reciperow';
 import { isCatFavourite } from '../../data/favourites';
 import { favouriteRecipes } from '../../data/recipelists';
@@ -21,6 +22,7 @@ import {
   SendAnalyticsEvent,
   titleTextStyle,
 } from '../helper';
+import { useHeldWhileTapping } from './useheldwhiletapping';
 
 /** The settings the home screen hands to its "Favorite" tab: those a recipe page needs. */
 export const favoritePageSettingNames = detailSettingNames;
@@ -29,13 +31,21 @@ export type FavoritePageSettings = DetailSettings;
 
 /**
  * The "Favorite" tab: the favourite recipes in table order. A heart tap removes its recipe, and
- * the list is built again from the store once the change is saved.
+ * the list is built again from the store once the change is saved and the taps have paused.
  */
 export function FavoritePage(settings: FavoritePageSettings) {
   const navigation = useNavigation<StackNavigation>();
-  const { favourites, lastRead, toggle } = useFavourites({ rereadAfterSave: true });
+  const notSaved = useBriefNote(favouriteNotSavedText);
+  const { favourites, lastRead, toggle } = useFavourites({
+    rereadAfterSave: true,
+    onNotSaved: notSaved.show,
+  });
+  const { held: listed, tapped } = useHeldWhileTapping(lastRead);
   // Null until the first read: the list has not been filled yet.
-  const favouriteList = useMemo(() => lastRead && favouriteRecipes(lastRead), [lastRead]);
+  const favouriteList = useMemo(
+    () => (listed instanceof Map ? favouriteRecipes(listed) : listed),
+    [listed],
+  );
 
   const buildCategoryList = (recipe: subcategoryListsPojo, position: number) => (
     <RecipeCard
@@ -47,43 +57,52 @@ export function FavoritePage(settings: FavoritePageSettings) {
       favourite={isCatFavourite(favourites, recipe.id)}
       onPress={() => openRecipe(navigation, recipe, settings)}
       onHeartPress={() => {
+        tapped();
         void SendAnalyticsEvent('Favourite_Clicked', recipe.name);
         toggle(recipe.id);
       }}
     />
   );
 
-  if (favouriteList === null) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator
-          accessible
-          role="progressbar"
-          size="large"
-          color={cssColor(primaryColor.primary)}
-        />
-      </View>
-    );
-  }
-  if (favouriteList.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <AppText textStyle={titleTextStyle} style={styles.emptyText}>
-          Favorites List is Empty...!
-        </AppText>
-      </View>
-    );
-  }
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      <View role="list">{favouriteList.map(buildCategoryList)}</View>
-    </ScrollView>
+    <View style={styles.page}>
+      {favouriteList === null ? (
+        <View style={styles.centre}>
+          <ActivityIndicator
+            accessible
+            role="progressbar"
+            size="large"
+            color={cssColor(primaryColor.primary)}
+          />
+        </View>
+      ) : typeof favouriteList === 'string' ? (
+        <CentredText>Favorites are unavailable.</CentredText>
+      ) : favouriteList.length === 0 ? (
+        <CentredText>Favorites List is Empty...!</CentredText>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          <View role="list">{favouriteList.map(buildCategoryList)}</View>
+        </ScrollView>
+      )}
+      {notSaved.note}
+    </View>
+  );
+}
+
+function CentredText({ children }: { children: string }) {
+  return (
+    <View style={styles.centre}>
+      <AppText textStyle={titleTextStyle} style={styles.centredText}>
+        {children}
+      </AppText>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  emptyText: { textAlign: 'center' },
+  centredText: { textAlign: 'center' },
   // Room at the end for the gift button that rises over the list's foot.
   list: { padding: 4, paddingBottom: 32 },
 });

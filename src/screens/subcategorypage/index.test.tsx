@@ -1,7 +1,7 @@
 import { favouritesKey } from '../../data/favourites';
 import { categoryRows } from '../../data/recipelists';
 import type { RootStackParamList, SubcategorySettings } from '../../navigation/routes';
-import type { FakeOptions, FakePlatform } from '../../testing/fakeplatform';
+import type { FailingCall, FakeOptions, FakePlatform } from '../../testing/fakeplatform';
 import * as app from '../../testing/harness';
 import { homeSettings } from '../../testing/homesettings';
 import { colors, cssColor } from '../helper';
@@ -63,6 +63,7 @@ const breakfast = categoryRows('c_1');
 const recipeName = (id: string) => breakfast.find((row) => row.id === id)!.name;
 const omelet = recipeName('sub_2');
 const hummus = recipeName('sub_5');
+const notSavedText = 'The favorite could not be saved.';
 
 afterEach(() => app.cleanup());
 
@@ -243,6 +244,58 @@ describe('SubcategoryPage taps', () => {
       expect(stored()).toBe('{"sub_2":"sub_2"}');
     },
   );
+
+  const twoStored = '{"sub_17":"sub_17","sub_5":"sub_5"}';
+
+  it('after a read that failed, adds to what is stored, read again at the tap', async () => {
+    await openCategory(
+      'c_1',
+      {},
+      { preferences: { [favouritesKey]: twoStored }, fail: ['preferences.get'] },
+    );
+    expect(app.isRed(hummus)).toBe(false);
+    fake.fail.delete('preferences.get');
+    app.fireEvent.press(app.heartOf(omelet));
+    await app.settle();
+    expect(stored()).toBe('{"sub_17":"sub_17","sub_5":"sub_5","sub_2":"sub_2"}');
+    expect([app.isRed(omelet), app.isRed(hummus)]).toEqual([true, true]);
+    expect(app.screen.queryByText(notSavedText)).toBeNull();
+  });
+
+  it.each<[string, FailingCall]>([
+    ['the store still cannot be read', 'preferences.get'],
+    ['the write fails', 'preferences.set'],
+  ])(
+    'when %s, writes nothing, shows what is stored and says it was not saved',
+    async (_case, failing) => {
+      await openCategory('c_1', {}, { preferences: { [favouritesKey]: twoStored } });
+      fake.fail.add(failing);
+      app.fireEvent.press(app.heartOf(omelet));
+      expect(app.isRed(omelet)).toBe(true);
+      await app.settle();
+      expect([app.isRed(omelet), app.isRed(hummus)]).toEqual([false, true]);
+      expect(app.screen.getByText(notSavedText)).toBeTruthy();
+      expect(stored()).toBe(twoStored);
+      // Once the store is back, the next tap saves.
+      fake.fail.delete(failing);
+      app.fireEvent.press(app.heartOf(omelet));
+      await app.settle();
+      expect(stored()).toBe('{"sub_17":"sub_17","sub_5":"sub_5","sub_2":"sub_2"}');
+    },
+  );
+
+  it('saves quick taps one after another, each on what the one before stored', async () => {
+    await openCategory('c_1', {}, { preferences: { [favouritesKey]: twoStored } });
+    for (const name of [omelet, hummus, omelet]) app.fireEvent.press(app.heartOf(name));
+    expect([app.isRed(omelet), app.isRed(hummus)]).toEqual([false, false]);
+    await app.settle();
+    expect([app.isRed(omelet), app.isRed(hummus)]).toEqual([false, false]);
+    expect(fake.callsOf('preferences.set').map((call) => call.value)).toEqual([
+      '{"sub_17":"sub_17","sub_5":"sub_5","sub_2":"sub_2"}',
+      '{"sub_17":"sub_17","sub_2":"sub_2"}',
+      '{"sub_17":"sub_17"}',
+    ]);
+  });
 });
 
 describe('leaving SubcategoryPage', () => {

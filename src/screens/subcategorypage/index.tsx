@@ -1,6 +1,7 @@
 import { Fragment, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { favouriteNotSavedText, useBriefNote } from '../../components/briefnote';
 import { PictureCard, RecipeCard } from '../../components/reciperow';
 import { TitleBarTitle } from '../../components/titlebar';
 import { isCatFavourite, type FavouritesMap } from '../../data/favourites';
@@ -75,7 +76,8 @@ function buildCategoryList(
 export function SubcategoryPage({ navigation, route }: ScreenProps<'Subcategory'>) {
   const { name, id, ...settings } = route.params;
   const rows = useMemo(() => categoryRows(id), [id]);
-  const { favourites, toggle } = useFavourites();
+  const notSaved = useBriefNote(favouriteNotSavedText);
+  const { favourites, toggle } = useFavourites({ onNotSaved: notSaved.show });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -86,20 +88,23 @@ export function SubcategoryPage({ navigation, route }: ScreenProps<'Subcategory'
   useInterstitialOnLeave(navigation, settings);
 
   return (
-    <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content}>
-      <View role="list">
-        {rows.map((record, position) => (
-          <Fragment key={record.id}>
-            {buildCategoryList(record, position, {
-              settings,
-              favourites,
-              navigation,
-              onToggle: toggle,
-            })}
-          </Fragment>
-        ))}
-      </View>
-    </ScrollView>
+    <View role="main" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View role="list">
+          {rows.map((record, position) => (
+            <Fragment key={record.id}>
+              {buildCategoryList(record, position, {
+                settings,
+                favourites,
+                navigation,
+                onToggle: toggle,
+              })}
+            </Fragment>
+          ))}
+        </View>
+      </ScrollView>
+      {notSaved.note}
+    </View>
   );
 }
 
