@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { platform } from '../platform';
 import {
@@ -38,12 +38,15 @@ export function NoticeDialog({ title, message, options, blocksBack = false }: No
           testID="notice-dialog"
           aria-label={title}
         >
-          <AppText textStyle={bannerPopUpTitleTextStyle} role="heading">
-            {title}
-          </AppText>
-          <AppText textStyle={bannerPopUpDetailsTextStyle} style={styles.message}>
-            {message}
-          </AppText>
+          {/* However long the texts, they scroll, and the options stay in view. */}
+          <ScrollView style={styles.texts} testID="notice-texts">
+            <AppText textStyle={bannerPopUpTitleTextStyle} role="heading">
+              {title}
+            </AppText>
+            <AppText textStyle={bannerPopUpDetailsTextStyle} style={styles.message}>
+              {message}
+            </AppText>
+          </ScrollView>
           <View style={[styles.options, options.length > 1 && styles.spread]}>
             {options.map((option) => (
               <Pressable
@@ -76,6 +79,7 @@ const styles = StyleSheet.create({
   },
   dialog: {
     width: '100%',
+    maxHeight: '100%',
     backgroundColor: 'white',
     borderRadius: 4,
     paddingTop: 20,
@@ -83,6 +87,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     elevation: 24,
   },
+  texts: { flexGrow: 0, flexShrink: 1 },
   message: { marginTop: 12 },
   options: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   spread: { justifyContent: 'space-between' },
