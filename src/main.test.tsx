@@ -34,6 +34,13 @@ describe('start-up', () => {
       await rntl.act(async () => fake.finishOrientationLock(lockFails ? 'failed' : 'done'));
       expect(fake.backgroundHandler).not.toBeNull();
       expect(fake.callsOf('notifications.createChannel')).toHaveLength(channel ? 1 : 0);
+      // Asked once, after the channel exists.
+      expect(
+        kinds(fake.calls)
+          .filter((kind) => kind.startsWith('notifications.'))
+          .slice(-1),
+      ).toEqual(['notifications.requestPermission']);
+      expect(fake.callsOf('notifications.requestPermission')).toHaveLength(1);
       expect(screen.toJSON()).not.toBeNull();
       // The root subscribes to foreground messages and starts both ad networks, once.
       expect(fake.foregroundListener).not.toBeNull();
@@ -44,4 +51,17 @@ describe('start-up', () => {
       screen.unmount();
     },
   );
+
+  it('starts the interface when the channel or the permission request fails', async () => {
+    const { rntl, fake, main, Root } = startProcess({
+      android: true,
+      fail: ['notifications.createChannel', 'notifications.requestPermission'],
+    });
+    const screen = rntl.render(<Root />);
+    main();
+    await rntl.act(async () => fake.finishOrientationLock());
+    expect(fake.callsOf('notifications.requestPermission')).toHaveLength(1);
+    expect(screen.toJSON()).not.toBeNull();
+    screen.unmount();
+  });
 });

@@ -2,7 +2,11 @@ import { useSyncExternalStore } from 'react';
 
 import { MyApp } from './myapp';
 import { platform } from './platform';
-import { _firebaseMessagingBackgroundHandler, createNotificationChannel } from './push';
+import {
+  _firebaseMessagingBackgroundHandler,
+  askToPostNotifications,
+  createNotificationChannel,
+} from './push';
 import { cssColor, primaryColor } from './screens/helper';
 
 let started = false;
@@ -26,8 +30,9 @@ export function Root() {
 
 /**
  * Start-up: colour the bars, allow portrait-up only, and once that is done register the
- * background push handler, create the notification channel and start the interface. A failed
- * orientation request or channel creation is no reason to keep the user out of the app.
+ * background push handler, create the notification channel, ask to post notifications and
+ * start the interface. A failed orientation request or channel creation is no reason to keep
+ * the user out of the app, and the interface does not wait for the user's answer.
  */
 export function main(): void {
   const { systemChrome, messaging } = platform();
@@ -38,6 +43,8 @@ export function main(): void {
     .then(async () => {
       messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
       await createNotificationChannel().catch(() => undefined);
+      // Android asks about the channel's notifications, so it must exist first.
+      askToPostNotifications();
       startUserInterface();
     });
 }

@@ -1,6 +1,7 @@
 import type { PushMessage } from './platform';
 import {
   _firebaseMessagingBackgroundHandler,
+  askToPostNotifications,
   createNotificationChannel,
   onForegroundMessage,
 } from './push';
@@ -36,6 +37,17 @@ describe('foreground push messages', () => {
     expect(second!.id).not.toBe(first!.id);
   });
 
+  it('leave a notification that cannot be shown unreported', async () => {
+    const fake = installFake({ android: true, fail: ['notifications.show'] });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    onForegroundMessage({ notification: { title: 'T', android: {} } });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(fake.callsOf('notifications.show')).toHaveLength(1);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('show nothing where there is no Android part', () => {
     const fake = installFake({ android: false });
     onForegroundMessage({ notification: { title: 'T', android: {} } });
@@ -65,6 +77,22 @@ describe('the notification channel', () => {
           enableLights: false,
         });
       }
+    },
+  );
+});
+
+describe('the permission to post notifications', () => {
+  it.each([{ fails: false }, { fails: true }])(
+    'is asked for, and a failed request goes unreported (fails: $fails)',
+    async ({ fails }) => {
+      const fake = installFake({ fail: fails ? ['notifications.requestPermission'] : [] });
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      askToPostNotifications();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      process.off('unhandledRejection', unhandled);
+      expect(fake.callsOf('notifications.requestPermission')).toHaveLength(1);
+      expect(unhandled).not.toHaveBeenCalled();
     },
   );
 });

@@ -25,17 +25,20 @@ export function onForegroundMessage(message: PushMessage): void {
   const notification = message.notification;
   if (!notification?.android) return;
   const android = platform().localNotifications.androidPart();
-  void android?.show({
-    id: nextNotificationId++,
-    title: notification.title,
-    body: notification.body,
-    channelId: highImportanceChannel.id,
-    channelName: highImportanceChannel.name,
-    channelDescription: highImportanceChannel.description,
-    smallIcon: 'launch_background',
-    importance: 3,
-    priority: 0,
-  });
+  // A notification that cannot be shown is not reported; the next message is shown as usual.
+  android
+    ?.show({
+      id: nextNotificationId++,
+      title: notification.title,
+      body: notification.body,
+      channelId: highImportanceChannel.id,
+      channelName: highImportanceChannel.name,
+      channelDescription: highImportanceChannel.description,
+      smallIcon: 'launch_background',
+      importance: 3,
+      priority: 0,
+    })
+    .catch(() => undefined);
 }
 
 export function subscribeToForegroundMessages(): void {
@@ -45,4 +48,14 @@ export function subscribeToForegroundMessages(): void {
 /** Creates the notification channel where there is an Android part; elsewhere does nothing. */
 export async function createNotificationChannel(): Promise<void> {
   await platform().localNotifications.androidPart()?.createChannel(highImportanceChannel);
+}
+
+/**
+ * Asks for the permission to post notifications, which Android 13 and later and iOS require
+ * before any shows. A refusal, or a request that fails, changes nothing else.
+ */
+export function askToPostNotifications(): void {
+  platform()
+    .localNotifications.requestPermission()
+    .catch(() => undefined);
 }

@@ -30,6 +30,8 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async (request: { identifier: string }) => request.identifier),
   setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
 }));
 jest.mock('react-native-google-mobile-ads', () => {
   const listeners = new Map<string, () => void>();
@@ -192,6 +194,23 @@ describe('local notifications', () => {
       },
       expect.objectContaining({ identifier: '8' }),
     ]);
+  });
+});
+
+describe('the permission to post notifications', () => {
+  it.each([
+    { status: 'undetermined', asked: 1 },
+    { status: 'granted', asked: 0 },
+    { status: 'denied', asked: 0 },
+  ])('is asked for when the user has not answered ($status)', async ({ status, asked }) => {
+    const sdk = mocked<Record<string, jest.Mock>>('expo-notifications');
+    for (const os of ['android', 'ios'] as const) {
+      onPlatform(os);
+      sdk.getPermissionsAsync!.mockResolvedValue({ status, granted: status === 'granted' });
+      sdk.requestPermissionsAsync!.mockClear();
+      await localNotifications.requestPermission();
+      expect(sdk.requestPermissionsAsync).toHaveBeenCalledTimes(asked);
+    }
   });
 });
 

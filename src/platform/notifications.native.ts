@@ -69,4 +69,11 @@ const android: AndroidNotificationsPort = {
 
 export const localNotifications: LocalNotificationsPort = {
   androidPart: () => (Platform.OS === 'android' ? android : null),
+  // Asked once: a user who has answered, either way, is not asked again.
+  requestPermission: async () => {
+    const { status } = await Notifications.getPermissionsAsync();
+    if (status === Notifications.PermissionStatus.UNDETERMINED) {
+      await Notifications.requestPermissionsAsync();
+    }
+  },
 };

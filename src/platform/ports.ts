@@ -89,6 +89,11 @@ export interface AndroidNotificationsPort {
 export interface LocalNotificationsPort {
   /** The Android part, or null where there is none. */
   androidPart(): AndroidNotificationsPort | null;
+  /**
+   * Asks the user for the permission to post notifications, where the system wants it asked
+   * (Android 13 and later, iOS) and the user has not answered yet; resolves once answered.
+   */
+  requestPermission(): Promise<void>;
 }
 
 export interface LoadedInterstitial {

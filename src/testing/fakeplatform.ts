@@ -41,6 +41,7 @@ export type FakeCall =
   | { kind: 'analytics.logEvent'; name: string; params: Record<string, string> }
   | { kind: 'notifications.createChannel'; channel: NotificationChannel }
   | { kind: 'notifications.show'; notification: LocalNotification }
+  | { kind: 'notifications.requestPermission' }
   | { kind: 'ads.initializeUnity'; gameId: string; testMode: boolean }
   | { kind: 'ads.showUnityVideo'; placementId: string }
   | { kind: 'ads.initializeMobileAds' }
@@ -67,6 +68,9 @@ export type FailingCall =
   | 'remoteConfig.setDefaults'
   | 'remoteConfig.fetchAndActivate'
   | 'analytics.logEvent'
+  | 'notifications.createChannel'
+  | 'notifications.show'
+  | 'notifications.requestPermission'
   | 'preferences.get'
   | 'preferences.set';
 
@@ -175,9 +179,11 @@ export class FakePlatform {
     const android: AndroidNotificationsPort = {
       createChannel: async (channel) => {
         record({ kind: 'notifications.createChannel', channel });
+        await this.failure('notifications.createChannel');
       },
       show: async (notification) => {
         record({ kind: 'notifications.show', notification });
+        await this.failure('notifications.show');
       },
     };
 
@@ -233,7 +239,13 @@ export class FakePlatform {
           this.foregroundListener = listener;
         },
       },
-      localNotifications: { androidPart: () => (this.isAndroid ? android : null) },
+      localNotifications: {
+        androidPart: () => (this.isAndroid ? android : null),
+        requestPermission: async () => {
+          record({ kind: 'notifications.requestPermission' });
+          await this.failure('notifications.requestPermission');
+        },
+      },
       ads: {
         initializeUnity: (gameId, testMode, listener) => {
           record({ kind: 'ads.initializeUnity', gameId, testMode });
