@@ -1,4 +1,5 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { keepAwake } from './keepawake';
 
@@ -6,6 +7,13 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(),
   deactivateKeepAwake: jest.fn(),
 }));
+
+// What the app hears when it goes to the background and comes back.
+let appState: (state: AppStateStatus) => void = () => {};
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  appState = listener;
+  return { remove: () => {} };
+});
 
 const activate = jest.mocked(activateKeepAwakeAsync);
 const deactivate = jest.mocked(deactivateKeepAwake);
@@ -52,5 +60,18 @@ describe('keepAwake', () => {
     deactivate.mockRejectedValue(new Error('ERR_KEEP_AWAKE_TAG_INVALID'));
     await keepAwake.activate('recipe-4');
     await expect(keepAwake.deactivate('recipe-4')).resolves.toBeUndefined();
+  });
+
+  it('takes the lock again when the app comes back into view, until released', async () => {
+    activate.mockResolvedValue(undefined);
+    await keepAwake.activate('recipe-5');
+    appState('background');
+    appState('active');
+    await Promise.resolve();
+    expect(activate.mock.calls).toEqual([['recipe-5'], ['recipe-5']]);
+    await keepAwake.deactivate('recipe-5');
+    expect(deactivate.mock.calls).toEqual([['recipe-5']]);
+    appState('active');
+    expect(activate).toHaveBeenCalledTimes(2);
   });
 });
