@@ -8,4 +8,6 @@ export const backGuard: BackGuardPort = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   },
+  // The system back reaches an open dialog first by itself: its modal's onRequestClose.
+  closeFirst: () => () => {},
 };

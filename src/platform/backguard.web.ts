@@ -1,11 +1,30 @@
-// Web twin: the browser's back button steps onto a guard entry that is put back at once.
+// Web twin: the browser's back button steps onto an entry of the guard's, which keeps the screen.
 import type { BackGuardPort } from './ports';
+
+/** An entry for the browser's back to step onto, leaving the screen where it is. */
+function pushStep(): void {
+  window.history.pushState(window.history.state, '', window.location.href);
+}
 
 export const backGuard: BackGuardPort = {
   block: () => {
-    const guard = () => window.history.pushState(window.history.state, '', window.location.href);
-    guard();
-    window.addEventListener('popstate', guard);
-    return () => window.removeEventListener('popstate', guard);
+    pushStep();
+    window.addEventListener('popstate', pushStep);
+    return () => window.removeEventListener('popstate', pushStep);
+  },
+  closeFirst: (onBack) => {
+    pushStep();
+    let steppedBack = false;
+    const onPopState = () => {
+      steppedBack = true;
+      window.removeEventListener('popstate', onPopState);
+      onBack();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      // Closed some other way: the step no back used goes, so the next back leaves the screen.
+      if (!steppedBack) window.history.back();
+    };
   },
 };

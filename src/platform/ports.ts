@@ -166,6 +166,11 @@ export interface ImageLoaderPort {
 export interface BackGuardPort {
   /** Refuses every back request (system back, browser back) until released. */
   block(): () => void;
+  /**
+   * Until released, the next browser back runs `onBack` instead of leaving the screen, as the
+   * system back closes an open dialog first.
+   */
+  closeFirst(onBack: () => void): () => void;
 }
 
 export interface KeepAwakePort {

@@ -57,6 +57,8 @@ export type FakeCall =
   | { kind: 'image.load'; url: string }
   | { kind: 'back.block' }
   | { kind: 'back.release' }
+  | { kind: 'back.closeFirst' }
+  | { kind: 'back.closeFirstReleased' }
   | { kind: 'keepAwake.activate'; tag: string }
   | { kind: 'keepAwake.deactivate'; tag: string };
 
@@ -119,6 +121,8 @@ export class FakePlatform {
   readonly unityListeners: UnityStateListener[] = [];
   backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
   foregroundListener: ((message: PushMessage) => void) | null = null;
+  /** What the browser's back would do now instead of going back, if anything. */
+  browserBack: (() => void) | null = null;
   isAndroid: boolean;
   tablet: boolean;
   buildNumber: string;
@@ -317,6 +321,14 @@ export class FakePlatform {
         block: () => {
           record({ kind: 'back.block' });
           return () => record({ kind: 'back.release' });
+        },
+        closeFirst: (onBack) => {
+          record({ kind: 'back.closeFirst' });
+          this.browserBack = onBack;
+          return () => {
+            record({ kind: 'back.closeFirstReleased' });
+            this.browserBack = null;
+          };
         },
       },
       keepAwake: {

@@ -40,6 +40,7 @@ describe('CustomDialog', () => {
           name: 'Banner_RedirectURL_Clicked',
           params: { string: 'Image_Banner_Popup' },
         },
+        { kind: 'back.closeFirstReleased' },
       ]);
     },
   );
@@ -60,13 +61,17 @@ describe('CustomDialog', () => {
         fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
       },
     ],
+    ['the browser back', ({ fake, act }) => void act(() => fake.browserBack!())],
   ])('%s closes it without opening anything or sending an event', async (_way, close) => {
     const opened = await openPopup();
     expect(isOpen(opened)).toBe(true);
+    // While it is open, the browser's back closes it first.
+    expect(opened.fake.browserBack).not.toBeNull();
     close(opened);
     await opened.settle();
     expect(isOpen(opened)).toBe(false);
-    expect(opened.fake.calls).toEqual([]);
+    expect(opened.fake.browserBack).toBeNull();
+    expect(opened.fake.calls).toEqual([{ kind: 'back.closeFirstReleased' }]);
     expect(opened.screen.getByRole('button', { name: 'Breakfast Recipes' })).toBeTruthy();
   });
 

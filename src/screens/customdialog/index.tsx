@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColumn } from '../../components/appcolumn';
@@ -15,9 +16,11 @@ interface CustomDialogProps {
 
 /**
  * The promotion popup: the image across the dialog's width, the whole dialog area opening the
- * promotion, a round close button at its foot. A tap on the dimmed surroundings closes it.
+ * promotion, a round close button at its foot. A tap on the dimmed surroundings closes it, and
+ * so does a back, before it goes to any screen beneath.
  */
 export function CustomDialog({ image, redirectURL, onClose }: CustomDialogProps) {
+  useEffect(() => platform().backGuard.closeFirst(onClose), [onClose]);
   const openPromotion = () => {
     onClose();
     void platform().urlLauncher.open(redirectURL);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { platform, type LoadedImage } from '../../platform';
 import { pictureAddress } from '../../platform/allowedaddress';
@@ -35,5 +35,6 @@ export function usePromotionImage(
     // The home screen's settings never change while it is open: one load per home screen.
   }, [crossPromoFromServer, crossPromoImageURL]);
 
-  return { image, dismiss: () => setImage(null) };
+  const dismiss = useCallback(() => setImage(null), []);
+  return { image, dismiss };
 }
