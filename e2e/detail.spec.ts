@@ -251,6 +251,7 @@ for (const category of [
   'Smoothie Recipes',
 ]) {
   test(`every name of ${category} fits its title bar`, async ({ page }, testInfo) => {
+    const fullSize = testInfo.project.name === 'tablet' ? 40 : 20;
     await openCategory(page, category);
     const names = await page
       .getByRole('listitem')
@@ -278,17 +279,16 @@ for (const category of [
           nothingCut: node.scrollHeight <= node.clientHeight + 1,
           centred: getComputedStyle(node).textAlign === 'center',
           lines: lineTops.size,
+          size: Number.parseFloat(getComputedStyle(node).fontSize),
         };
       });
-      expect(fit).toEqual({
-        name,
-        insideTheBar: true,
-        nothingCut: true,
-        centred: true,
-        lines: fit.lines,
-      });
-      expect(fit.lines).toBeLessThanOrEqual(2);
-      if (fit.lines === 2) await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+      const { lines, size, ...fits } = fit;
+      expect(fits).toEqual({ name, insideTheBar: true, nothingCut: true, centred: true });
+      expect(lines).toBeLessThanOrEqual(2);
+      // Those that did not fit on one line at their full size.
+      if (lines === 2 || size < fullSize) {
+        await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+      }
       await page.goBack();
       await expect(page.getByRole('heading', { name: category })).toBeVisible();
     }
