@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColumn } from './components/appcolumn';
-import { linking } from './navigation/linking';
+import { appNavigation, linking } from './navigation/linking';
 import { RootStack } from './navigation/rootstack';
 import { subscribeToForegroundMessages } from './push';
 import { cssColor, initializeAdvertising, primaryColor, scaffoldColor } from './screens/helper';
@@ -53,6 +53,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <Shell>
         <NavigationContainer
+          ref={appNavigation}
           theme={theme}
           linking={linking}
           documentTitle={{ formatter: () => 'Plumora' }}

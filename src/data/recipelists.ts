@@ -20,6 +20,11 @@ export function categoryRows(categoryId: string): subcategoryListsPojo[] {
   return recipeTableRows((record) => record.cat_id === categoryId);
 }
 
+/** The recipe of this id; undefined when no recipe has it. */
+export function recipeOf(id: string): subcategoryListsPojo | undefined {
+  return recipeTableRows((record) => record.id === id && record.type === rowTypes.recipe)[0];
+}
+
 /** The favourite recipes in table order, not in the order they were marked. */
 export function favouriteRecipes(favourites: FavouritesMap): subcategoryListsPojo[] {
   return recipeTableRows((record) => favourites.has(record.id));

@@ -1,7 +1,13 @@
-import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { RootStackParamList } from './routes';
+import { stateForPath, type HomeRoute } from './stateforpath';
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -25,13 +31,23 @@ function pathFromState(state: State): string {
   }
 }
 
+/** The app's navigation container, whose open screens the addresses are read against. */
+export const appNavigation = createNavigationContainerRef<RootStackParamList>();
+
+function openHomeScreen(): HomeRoute | undefined {
+  const routes = appNavigation.isReady() ? appNavigation.getRootState()?.routes : undefined;
+  return routes?.find((route) => route.name === 'Home') as HomeRoute | undefined;
+}
+
 /**
  * On the web the browser's history follows the navigation stack, so its back button works like
- * the system back. Every load of the page starts the app afresh on the welcome screen.
+ * the system back. Every load of the page starts the app afresh on the welcome screen. The
+ * entries of the visit before a reload stay in the history: going back onto one shows what its
+ * address names.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  getStateFromPath: () => undefined,
+  getStateFromPath: (path) => stateForPath(path, openHomeScreen()),
   getPathFromState: pathFromState,
 };
