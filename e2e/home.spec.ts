@@ -32,6 +32,13 @@ async function eventsNamed(page: Page, name: string): Promise<string[]> {
     .map(([, params]) => params.string ?? '');
 }
 
+/** The popup went without opening its address or sending its event. */
+async function expectNothingOpenedOrSent(page: Page) {
+  await page.waitForTimeout(700); // events arrive late
+  expect(await openedAddresses(page)).toEqual([]);
+  expect(await eventsNamed(page, 'Banner_RedirectURL_Clicked')).toEqual([]);
+}
+
 /** Answers the promotion image's address with a picture, only once `release` is called. */
 async function servePromotionImage(page: Page, width: number, height: number) {
   const picture = await sharp({
@@ -182,9 +189,7 @@ test.describe('with the promotion on', () => {
     image.release();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(promotionImage(page)).toHaveCount(0);
-    await page.waitForTimeout(700); // events arrive late
-    expect(await openedAddresses(page)).toEqual([]);
-    expect(await eventsNamed(page, 'Banner_RedirectURL_Clicked')).toEqual([]);
+    await expectNothingOpenedOrSent(page);
   });
 
   test('a tap outside the popup closes it and sends nothing', async ({ page }) => {
@@ -194,9 +199,7 @@ test.describe('with the promotion on', () => {
     await expect(promotionImage(page)).toBeVisible();
     await page.mouse.click(10, 10);
     await expect(promotionImage(page)).toHaveCount(0);
-    await page.waitForTimeout(700);
-    expect(await openedAddresses(page)).toEqual([]);
-    expect(await eventsNamed(page, 'Banner_RedirectURL_Clicked')).toEqual([]);
+    await expectNothingOpenedOrSent(page);
   });
 
   test('a tap on the space above a wide, short image opens the offer too', async ({
@@ -254,9 +257,7 @@ test.describe('with the promotion on, the browser back', () => {
     await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Breakfast Recipes' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/home');
-    await page.waitForTimeout(700); // events arrive late
-    expect(await openedAddresses(page)).toEqual([]);
-    expect(await eventsNamed(page, 'Banner_RedirectURL_Clicked')).toEqual([]);
+    await expectNothingOpenedOrSent(page);
   });
 
   test('closes the popup over the home screen and stays on it', async ({ page }) => {
@@ -268,7 +269,7 @@ test.describe('with the promotion on, the browser back', () => {
     await expect(promotionImage(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Breakfast Recipes' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/home');
-    // Closed another way, the popup leaves no step behind: the next back leaves the list.
+    // The popup's own step is used up: a back from a list opened now returns home.
     await page.getByRole('button', { name: 'Breakfast Recipes' }).click();
     await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
     await page.goBack();
