@@ -33,6 +33,7 @@ async function openFavourites(page: Page) {
 /** The message saying the favourite was not saved: shown once, then gone again. */
 async function expectToldNotSaved(page: Page) {
   await expect(page.getByText(notSaved)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('told-not-saved.png') });
   await expect(page.getByText(notSaved)).toHaveCount(0, { timeout: 10_000 });
 }
 
