@@ -253,15 +253,18 @@ for (const category of [
   test(`every name of ${category} fits its title bar`, async ({ page }, testInfo) => {
     const fullSize = testInfo.project.name === 'tablet' ? 40 : 20;
     await openCategory(page, category);
-    const names = await page
-      .getByRole('listitem')
-      .evaluateAll((rows) =>
-        rows.map(
-          (row) => row.querySelector('[role="button"], button')?.getAttribute('aria-label') ?? '',
-        ),
-      );
-    for (const name of names.filter((label) => label !== 'Promotion')) {
-      await page.getByRole('button', { name, exact: true }).click();
+    // Each recipe card's first text is its name; icons are glyphs of the private use area.
+    const names = await page.getByRole('listitem').evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          if (!/^[\uE000-\uF8FF]$/.test(text.textContent ?? '')) return [text.textContent ?? ''];
+        }
+        return [];
+      }),
+    );
+    for (const name of names) {
+      await recipeCard(page, name).click();
       const title = page.getByRole('heading', { name, exact: true });
       await expect(title).toBeVisible();
       const fit = await title.evaluate((node) => {

@@ -1,9 +1,13 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, expect, openHome, openedAddresses, test } from './fixtures';
+import {
+  analyticsEvents,
+  expect,
+  openHome,
+  openedAddresses,
+  servePromotionPictures,
+  test,
+} from './fixtures';
 import { rateKey, storedTexts } from './storage';
 
 // Addresses come from the remote settings, so anyone who controls them controls what the app
@@ -33,7 +37,6 @@ const promo = {
   image: 'https://promo.example/banner.png',
   row: (slot: number) => `https://promo.example/row${slot}.png`,
 };
-const picture = readFileSync(path.join(__dirname, '..', 'images', 'categoryimage', 'moreapps.png'));
 
 /** Every address setting set to one value, with the popup, the rows and the prompt all on. */
 function everyAddress(address: string): Record<string, string> {
@@ -55,12 +58,6 @@ function everyAddress(address: string): Record<string, string> {
   };
 }
 
-async function servePictures(page: Page) {
-  await page.route('https://promo.example/*.png', (route) =>
-    route.fulfill({ body: picture, contentType: 'image/png' }),
-  );
-}
-
 async function eventsNamed(page: Page, name: string): Promise<string[]> {
   return (await analyticsEvents(page))
     .filter(([event]) => event === name)
@@ -76,7 +73,7 @@ for (const { given, opens } of addresses) {
     firebase,
     pageProblems,
   }) => {
-    await servePictures(page);
+    await servePromotionPictures(page);
     firebase.answerWith(everyAddress(given));
     await openHome(page);
 
@@ -125,7 +122,8 @@ for (const { given, opens } of addresses) {
 
 // Pictures come from the same settings: an address that is not http(s) loads nothing.
 const pictureAddresses = [
-  `data:image/png;base64,${picture.toString('base64')}`,
+  // A whole picture, one pixel, that a browser would draw.
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'file:///etc/hosts',
   'javascript:alert(document.domain)',
   ' BLOB:https://promo.example/0000 ',

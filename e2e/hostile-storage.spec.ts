@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, heartOf, openCategory, openHome, test } from './fixtures';
+import { expect, heartOf, openCategory, openHome, recipeCard, test } from './fixtures';
 import {
   breakStorage,
   favouritesKey,
@@ -20,14 +20,14 @@ const unavailable = 'Favorites are unavailable.';
 const hearts = {
   async are(page: Page, expected: Record<string, boolean>) {
     for (const [name, red] of Object.entries(expected)) {
-      await expect(heartOf(page, name)).toHaveAttribute('aria-checked', String(red));
+      await expect(heartOf(page, name)).toHaveAttribute('aria-pressed', String(red));
     }
   },
 };
 
 async function openFavourites(page: Page) {
   await openHome(page);
-  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+  await page.getByRole('tab', { name: 'Favorite' }).click();
 }
 
 /** The message saying the favourite was not saved: shown once, then gone again. */
@@ -141,10 +141,10 @@ const onFavouritesTab: StorageCase[] = [
     sees: 'that favourites are unavailable, and the list on the next visit of the tab',
     act: async (page) => {
       await expect(page.getByText(unavailable)).toBeVisible();
-      await page.getByRole('button', { name: 'Home', exact: true }).click();
-      await page.getByRole('button', { name: 'Favorite', exact: true }).click();
-      await expect(page.getByRole('button', { name: omelet, exact: true })).toBeVisible();
-      await expect(page.getByRole('button', { name: roastBeef, exact: true })).toBeVisible();
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('tab', { name: 'Favorite' }).click();
+      await expect(recipeCard(page, omelet)).toBeVisible();
+      await expect(recipeCard(page, roastBeef)).toBeVisible();
     },
     stores: stored,
   },
@@ -166,7 +166,7 @@ const onFavouritesTab: StorageCase[] = [
       await expectToldNotSaved(page);
       await hearts.are(page, { [omelet]: true });
       await heartOf(page, omelet).click();
-      await expect(page.getByRole('button', { name: omelet, exact: true })).toHaveCount(0);
+      await expect(recipeCard(page, omelet)).toHaveCount(0);
       await hearts.are(page, { [roastBeef]: true });
     },
     stores: '{"sub_17":"sub_17"}',
@@ -177,7 +177,7 @@ const onFavouritesTab: StorageCase[] = [
     sees: 'the card removed',
     act: async (page) => {
       await heartOf(page, omelet).click();
-      await expect(page.getByRole('button', { name: omelet, exact: true })).toHaveCount(0);
+      await expect(recipeCard(page, omelet)).toHaveCount(0);
       await hearts.are(page, { [roastBeef]: true });
       await expect(page.getByText(notSaved)).toHaveCount(0);
     },

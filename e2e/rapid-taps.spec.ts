@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, heartOf, openCategory, openHome, test } from './fixtures';
+import { cardNames, expect, heartOf, openCategory, openHome, recipeCard, test } from './fixtures';
 import { favouritesKey, storeBefore, storedTexts } from './storage';
 
 const salmon = 'Smoked Salmon Toast'; // sub_1
@@ -21,12 +21,9 @@ async function tapRepeatedly(page: Page, target: Locator, count: number, gap: nu
   }
 }
 
-const listed = (page: Page) =>
-  page
-    .getByRole('listitem')
-    .evaluateAll((rows) =>
-      rows.map((row) => row.querySelector('[role="button"], button')?.getAttribute('aria-label')),
-    );
+/** The recipes the list shows, top to bottom. */
+const listed = async (page: Page) =>
+  (await cardNames(page)).map((name) => name.replace(/ \d+ mins$/, ''));
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -38,13 +35,13 @@ for (const gap of [60, 120, 250]) {
     }) => {
       await storeBefore(page, { [favouritesKey]: '{"sub_1":"sub_1","sub_2":"sub_2"}' });
       await openHome(page);
-      await page.getByRole('button', { name: 'Favorite', exact: true }).click();
-      await expect(page.getByRole('button', { name: salmon, exact: true })).toBeVisible();
+      await page.getByRole('tab', { name: 'Favorite' }).click();
+      await expect(recipeCard(page, salmon)).toBeVisible();
       await tapRepeatedly(page, heartOf(page, salmon), 2, gap);
       await page.waitForTimeout(1000);
       expect(await listed(page)).toEqual([salmon, omelet]);
-      await expect(heartOf(page, salmon)).toHaveAttribute('aria-checked', 'true');
-      await expect(heartOf(page, omelet)).toHaveAttribute('aria-checked', 'true');
+      await expect(heartOf(page, salmon)).toHaveAttribute('aria-pressed', 'true');
+      await expect(heartOf(page, omelet)).toHaveAttribute('aria-pressed', 'true');
       // Taken out and put back: the recipe moves to the end.
       expect((await storedTexts(page))[favouritesKey]).toBe('{"sub_2":"sub_2","sub_1":"sub_1"}');
       expect(pageProblems).toEqual([]);
@@ -57,7 +54,7 @@ for (const gap of [60, 120, 250]) {
       await openCategory(page, 'Breakfast Recipes');
       await tapRepeatedly(page, heartOf(page, toast), 2, gap);
       await page.waitForTimeout(500);
-      await expect(heartOf(page, toast)).toHaveAttribute('aria-checked', 'false');
+      await expect(heartOf(page, toast)).toHaveAttribute('aria-pressed', 'false');
       expect((await storedTexts(page))[favouritesKey]).toBe('{}');
       expect(pageProblems).toEqual([]);
     });
@@ -86,7 +83,7 @@ for (const gap of [60, 120, 250]) {
       pageProblems,
     }) => {
       await openCategory(page, 'Breakfast Recipes');
-      await tapRepeatedly(page, page.getByRole('button', { name: omelet, exact: true }), 2, gap);
+      await tapRepeatedly(page, recipeCard(page, omelet), 2, gap);
       await page.waitForTimeout(500);
       await expect(page.getByRole('heading', { name: omelet })).toBeVisible();
       expect(path(page)).toBe('/recipe/sub_2');

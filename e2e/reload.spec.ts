@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, heartOf, openHome, test } from './fixtures';
+import { expect, heartOf, openHome, recipeCard, test } from './fixtures';
 import { favouritesKey, storeBefore, storedTexts } from './storage';
 
 // A reload starts the app afresh: the splash and its status check, then the home screen. The
@@ -44,8 +44,8 @@ const open = {
   home: (page: Page) => openHome(page),
   favourites: async (page: Page) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Favorite', exact: true }).click();
-    await expect(page.getByRole('button', { name: omelet, exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await expect(recipeCard(page, omelet)).toBeVisible();
   },
   list: async (page: Page) => {
     await openHome(page);
@@ -54,12 +54,12 @@ const open = {
   },
   recipe: async (page: Page) => {
     await open.list(page);
-    await page.getByRole('button', { name: omelet, exact: true }).click();
+    await recipeCard(page, omelet).click();
     await expectShown(page, 'omelet recipe');
   },
   recipeFromFavourites: async (page: Page) => {
     await open.favourites(page);
-    await page.getByRole('button', { name: omelet, exact: true }).click();
+    await recipeCard(page, omelet).click();
     await expectShown(page, 'omelet recipe');
   },
 };
@@ -94,7 +94,7 @@ for (const { on, reach, backs } of reloads) {
     if (backs.includes('breakfast list')) {
       await page.goForward();
       await expectShown(page, 'breakfast list');
-      await expect(heartOf(page, omelet)).toHaveAttribute('aria-checked', 'true');
+      await expect(heartOf(page, omelet)).toHaveAttribute('aria-pressed', 'true');
     }
     expect((await storedTexts(page))[favouritesKey]).toBe('{"sub_2":"sub_2"}');
     expect(pageProblems).toEqual([]);
