@@ -41,6 +41,10 @@ async function expectShown(page: Page, screen: Screen) {
 }
 
 const open = {
+  splash: async (page: Page) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+  },
   home: (page: Page) => openHome(page),
   favourites: async (page: Page) => {
     await openHome(page);
@@ -65,6 +69,7 @@ const open = {
 };
 
 const reloads: { on: string; reach: (page: Page) => Promise<void>; backs: Screen[] }[] = [
+  { on: 'the splash', reach: open.splash, backs: [] },
   { on: 'the home screen', reach: open.home, backs: [] },
   { on: 'the favourites tab', reach: open.favourites, backs: [] },
   { on: 'a recipe list', reach: open.list, backs: ['home'] },
