@@ -7,7 +7,7 @@ import { AppText, cssColor, white, type AppTextStyle } from '../screens/helper';
 export const favouriteNotSavedText = 'The favorite could not be saved.';
 
 /** How long a note stays before it goes by itself. */
-export const briefNoteTime = 3_500;
+const briefNoteTime = 3_500;
 
 const noteTextStyle: AppTextStyle = { size: 14, bold: false, color: white, lineHeight: 1.35 };
 

@@ -69,7 +69,7 @@ export async function readFavouriteCategoryListToSharedPrefs(): Promise<Favourit
 }
 
 /** Writes the whole map, replacing what was stored; fails when the store refuses the write. */
-export async function saveFavouriteCategoryList(map: FavouritesMap): Promise<void> {
+async function saveFavouriteCategoryList(map: FavouritesMap): Promise<void> {
   await platform().preferences.setString(favouritesKey, encodeFavourites(map));
 }
 
