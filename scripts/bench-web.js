@@ -1,0 +1,185 @@
+// The web build's speed as a new user meets it: builds the export as the product's is built,
+// serves it like a real host (gzip, long caching for hashed files) on a port the system picks,
+// and prints medians of its sizes, first visits in headless Chromium and Lighthouse's mobile
+// score, beside a blank Expo app of the same SDK measured the same way.
+// Run with: npm run bench:web   (BENCH_VISITS and BENCH_LIGHTHOUSE_RUNS change the run counts)
+const { execSync } = require('node:child_process');
+const { mkdtempSync, rmSync } = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { blankAppText, exportBlankApp } = require('./bench/blank-app');
+const { bundleSizes } = require('./bench/bundle-sizes');
+const { firstVisit } = require('./bench/first-visit');
+const { lighthouseRun } = require('./bench/lighthouse-run');
+const { findChromium } = require('./chromium');
+const { createWebHost } = require('./web-host');
+
+const root = path.resolve(__dirname, '..');
+const visits = Number(process.env.BENCH_VISITS ?? 5);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const phone = { width: 390, height: 844 };
+
+const recipeTap = {
+  prepare: async (page) => {
+    await page.getByRole('button', { name: 'Breakfast Recipes', exact: true }).click();
+    await page.getByRole('button', { name: 'Easy Breakfast Burritos', exact: true }).waitFor();
+  },
+  target: (page) => page.getByRole('button', { name: 'Easy Breakfast Burritos', exact: true }),
+  paintedText: 'About This Recipe',
+};
+
+function median(values) {
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return undefined;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function medians(runs) {
+  return Object.fromEntries(
+    Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]),
+  );
+}
+
+function listen(dist) {
+  const server = createWebHost(dist);
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      resolve({ url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() });
+    });
+  });
+}
+
+async function measure(name, dist, chromePath, visitOptions) {
+  const host = await listen(dist);
+  try {
+    const browser = await chromium.launch({ executablePath: chromePath });
+    const visitRuns = [];
+    const denseRuns = [];
+    try {
+      for (let run = 0; run < visits; run += 1) {
+        visitRuns.push(await firstVisit(browser, host.url, { viewport: phone, ...visitOptions }));
+      }
+      // A phone's screen has about three pixels per point: the pictures it asks for are larger.
+      denseRuns.push(
+        await firstVisit(browser, host.url, {
+          viewport: phone,
+          ...visitOptions,
+          deviceScaleFactor: 3,
+          tap: undefined,
+        }),
+      );
+    } finally {
+      await browser.close();
+    }
+    const lighthouse = [];
+    for (let run = 0; run < lighthouseRuns; run += 1) {
+      lighthouse.push(await lighthouseRun(host.url, chromePath));
+      console.error(`${name}: Lighthouse run ${run + 1} scored ${lighthouse.at(-1).score}`);
+    }
+    return {
+      sizes: bundleSizes(dist),
+      visit: medians(visitRuns),
+      denseBytes: denseRuns[0].bytes,
+      lighthouse: medians(lighthouse),
+      runs: { visitRuns, lighthouse },
+    };
+  } finally {
+    host.close();
+  }
+}
+
+const kb = (bytes) => (bytes === undefined ? '-' : `${(bytes / 1024).toFixed(1)} KB`);
+const ms = (time) => (time === undefined ? '-' : `${Math.round(time)} ms`);
+const seconds = (time) => (time === undefined ? '-' : `${(time / 1000).toFixed(2)} s`);
+
+function report(app, blank) {
+  const rows = [
+    ['all JavaScript, gzip', kb(app.sizes.allJs), kb(blank.sizes.allJs)],
+    ['main bundle, gzip', kb(app.sizes.mainJs), kb(blank.sizes.mainJs)],
+    [
+      'bytes transferred by the time the home screen shows',
+      kb(app.visit.bytes),
+      kb(blank.visit.bytes),
+    ],
+    ['the same on a 3x screen', kb(app.denseBytes), kb(blank.denseBytes)],
+    [
+      'first contentful paint',
+      ms(app.visit.firstContentfulPaint),
+      ms(blank.visit.firstContentfulPaint),
+    ],
+    [
+      'home screen painted after navigation start',
+      seconds(app.visit.homeShown),
+      seconds(blank.visit.homeShown),
+    ],
+    ['tap on a recipe row until the recipe page is painted', ms(app.visit.tapToPaint), '-'],
+    ['Lighthouse mobile performance', String(app.lighthouse.score), String(blank.lighthouse.score)],
+    [
+      'Lighthouse first / largest contentful paint',
+      `${seconds(app.lighthouse.firstContentfulPaint)} / ${seconds(app.lighthouse.largestContentfulPaint)}`,
+      `${seconds(blank.lighthouse.firstContentfulPaint)} / ${seconds(blank.lighthouse.largestContentfulPaint)}`,
+    ],
+    [
+      'Lighthouse total blocking time',
+      ms(app.lighthouse.totalBlockingTime),
+      ms(blank.lighthouse.totalBlockingTime),
+    ],
+    [
+      'Lighthouse unused JavaScript',
+      kb(app.lighthouse.unusedJavaScript),
+      kb(blank.lighthouse.unusedJavaScript),
+    ],
+  ];
+  const lines = [
+    `| figure (medians: ${visits} visits at 390x844, ${lighthouseRuns} Lighthouse runs) | Plumora | blank Expo app |`,
+    '|---|---|---|',
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+    '',
+    `all JavaScript against the blank app: ${(app.sizes.allJs / blank.sizes.allJs).toFixed(2)}x`,
+    `machine: ${os.cpus().length} cores, load average ${os
+      .loadavg()
+      .map((load) => load.toFixed(1))
+      .join(' ')}`,
+  ];
+  console.log(lines.join('\n'));
+  console.log('\nscripts (gzip):');
+  for (const [name, size] of Object.entries(app.sizes.files))
+    console.log(`  ${kb(size).padStart(10)}  ${name}`);
+}
+
+async function main() {
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+  process.env.CHROME_PATH = chromePath;
+  const appDist = mkdtempSync(path.join(os.tmpdir(), 'plumora-bench-'));
+  console.error('Exporting the web app...');
+  execSync('node scripts/export-web.js', {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, E2E_DIST: appDist },
+  });
+  console.error('Exporting a blank Expo app...');
+  const blank = exportBlankApp();
+  try {
+    const app = await measure('Plumora', appDist, chromePath, {
+      homeText: 'Plumora',
+      tap: recipeTap,
+    });
+    const blankResult = await measure('blank app', blank.dist, chromePath, {
+      homeText: blankAppText,
+    });
+    report(app, blankResult);
+  } finally {
+    rmSync(appDist, { recursive: true, force: true });
+    rmSync(blank.folder, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
