@@ -1,5 +1,6 @@
 // Builds the static web app: Expo's web export, then its service worker. Both the published
-// build and the browser tests' build are made here, so the tests run what is published.
+// build and the browser tests' build are made here, so the tests run what is published. Expo's
+// tree shaking drops the exports nobody imports; it is switched on here, for the web only.
 const { execSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -12,7 +13,14 @@ async function exportWeb(outputDir, env = {}) {
   execSync(`npx expo export -p web --output-dir ${outputDir} --clear`, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...env,
+    },
   });
   await writeServiceWorker(path.resolve(root, outputDir));
 }
