@@ -40,6 +40,17 @@ async function firstThatFits(path, attempts) {
   );
 }
 
+/** The picture scaled down to `width` as WebP, for the web build. */
+export function encodeWebVariant(path, image, width) {
+  return firstThatFits(path, [
+    () =>
+      fromPixels(image)
+        .resize({ width, kernel: 'lanczos3' })
+        .webp({ quality: 85, alphaQuality: 90, smartSubsample: true, effort: 6 })
+        .toBuffer(),
+  ]);
+}
+
 export function encode(path, format, image) {
   if (format === 'jpeg') {
     return firstThatFits(

@@ -1,13 +1,14 @@
-// Regenerates every packaged picture under images/ and the asset map in src/screens/pictures.ts.
+// Regenerates every packaged picture under images/, the web build's smaller WebP copies of each
+// under images/web/, and the asset maps in src/screens/pictures.ts and pictures.web.ts.
 // Run with: node scripts/pictures/generate.mjs
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { writeAssetMap } from './asset-map.mjs';
-import { pictures, tablePictures } from './catalogue.mjs';
-import { encode, rasterise } from './encode.mjs';
+import { writeAssetMaps } from './asset-map.mjs';
+import { pictures, tablePictures, webVariantPath } from './catalogue.mjs';
+import { encode, encodeWebVariant, rasterise } from './encode.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -33,18 +34,25 @@ async function filesUnder(folder) {
 async function main() {
   assertDistinctScenes();
   const written = new Map();
-  for (const picture of pictures) {
-    const data = await encode(picture.path, picture.format, rasterise(picture.svg()));
+  const save = async (path, data) => {
     const digest = createHash('sha256').update(data).digest('hex');
     const twin = [...written].find(([, seen]) => seen.digest === digest);
     if (twin) {
-      throw new Error(`${picture.path} came out identical to ${twin[0]}`);
+      throw new Error(`${path} came out identical to ${twin[0]}`);
     }
-    const file = join(root, picture.path);
+    const file = join(root, path);
     await mkdir(dirname(file), { recursive: true });
     await writeFile(file, data);
-    written.set(picture.path, { digest, bytes: data.length });
-    console.log(`${picture.path}  ${(data.length / 1000).toFixed(1)} kB`);
+    written.set(path, { digest, bytes: data.length });
+    console.log(`${path}  ${(data.length / 1000).toFixed(1)} kB`);
+  };
+  for (const picture of pictures) {
+    const image = rasterise(picture.svg());
+    await save(picture.path, await encode(picture.path, picture.format, image));
+    for (const width of picture.webWidths) {
+      const path = webVariantPath(picture.path, width);
+      await save(path, await encodeWebVariant(path, image, width));
+    }
   }
   // images/ holds only generated output: anything left from an older run goes.
   for (const path of await filesUnder(join(root, 'images'))) {
@@ -53,10 +61,7 @@ async function main() {
       console.log(`removed ${path}`);
     }
   }
-  await writeAssetMap(
-    join(root, 'src/screens/pictures.ts'),
-    tablePictures.map((picture) => picture.path),
-  );
+  await writeAssetMaps(join(root, 'src/screens'), pictures);
   console.log(`${written.size} pictures written`);
 }
 
