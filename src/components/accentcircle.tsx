@@ -1,14 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon, type AppIconName } from './appicon';
 import { cssColor, white, type Argb } from '../screens/helper';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface AccentCircleProps {
   color: Argb;
-  icon: IconName;
+  icon: AppIconName;
   iconColor?: Argb;
   testID?: string;
 }
@@ -27,7 +24,7 @@ export function AccentCircle({ color, icon, iconColor = white, testID }: AccentC
       testID={testID}
       style={[styles.circle, { backgroundColor: cssColor(color) }]}
     >
-      <MaterialIcons name={icon} size={20} color={cssColor(iconColor)} />
+      <AppIcon name={icon} size={20} color={cssColor(iconColor)} />
     </Pressable>
   );
 }

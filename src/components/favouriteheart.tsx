@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
+import { AppIcon } from './appicon';
 import { cssColor, red, white, type Argb } from '../screens/helper';
 
 /** Half-transparent grey, so the heart stands out on any picture. */
@@ -31,7 +31,7 @@ export function FavouriteHeart({ favourite, onPress }: FavouriteHeartProps) {
       onPress={onPress}
       style={styles.circle}
     >
-      <MaterialIcons name="favorite" size={24} color={cssColor(favourite ? red : white)} />
+      <AppIcon name="favorite" size={24} color={cssColor(favourite ? red : white)} />
     </Pressable>
   );
 }

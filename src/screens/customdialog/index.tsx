@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../components/appicon';
 import { AppColumn } from '../../components/appcolumn';
 import { platform, type LoadedImage } from '../../platform';
 import { SendAnalyticsEvent, black, cssColor } from '../helper';
@@ -44,7 +44,7 @@ export function CustomDialog({ image, redirectURL, onClose }: CustomDialogProps)
         />
       </Pressable>
       <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
-        <MaterialIcons name="close" size={28} color={cssColor(black)} />
+        <AppIcon name="close" size={28} color={cssColor(black)} />
       </Pressable>
     </View>
   );

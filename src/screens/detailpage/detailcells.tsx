@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon, type AppIconName } from '../../components/appicon';
 import {
   AppText,
   cssColor,
@@ -12,8 +11,6 @@ import {
   white,
   type AppTextStyle,
 } from '../helper';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const iconSize = 24;
 const badgeSize = 32;
@@ -27,11 +24,11 @@ export function Rule({ vertical = false }: { vertical?: boolean }) {
 // The cell builders take the screen's text scale, which also sizes their icons.
 
 /** One figure of the info row: its label, a grey icon, its value. */
-export function _infoCell(label: string, value: string, icon: IconName, scale: number) {
+export function _infoCell(label: string, value: string, icon: AppIconName, scale: number) {
   return (
     <View style={styles.infoCell}>
       <AppText textStyle={subTitleSideTimeTextStyle}>{label}</AppText>
-      <MaterialIcons name={icon} size={iconSize * scale} color={cssColor(grey)} />
+      <AppIcon name={icon} size={iconSize * scale} color={cssColor(grey)} />
       <AppText textStyle={subTitleSideTimeTextStyle}>{value}</AppText>
     </View>
   );
@@ -41,7 +38,7 @@ export function _infoCell(label: string, value: string, icon: IconName, scale: n
 export function _ingredientCell(line: string, scale: number) {
   return (
     <View style={styles.ingredient}>
-      <MaterialIcons name="check-box" size={iconSize * scale} color={cssColor(green)} />
+      <AppIcon name="check-box" size={iconSize * scale} color={cssColor(green)} />
       <AppText textStyle={subTitleSideTimeTextStyle} style={styles.ingredientText}>
         {line}
       </AppText>

@@ -1,16 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
+import { AppIcon, type AppIconName } from '../../components/appicon';
 import { AppText, cssColor, green, grey, primaryColor, red, white, type Argb } from '../helper';
 
 export type HomeTab = 0 | 1;
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 interface BarItem {
   label: string;
-  icon: IconName;
+  icon: AppIconName;
   /** The icon's colour while its tab is selected. */
   selectedColor: Argb;
 }
@@ -72,7 +70,7 @@ export function BottomBar({ selected, onSelect, centre }: BottomBarProps) {
               {...spaceChooses(() => onSelect(index as HomeTab))}
               style={styles.item}
             >
-              <MaterialIcons
+              <AppIcon
                 name={item.icon}
                 size={30}
                 color={cssColor(isSelected ? item.selectedColor : grey)}

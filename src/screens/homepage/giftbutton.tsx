@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '../../components/appicon';
 import { cssColor, primaryColor, white } from '../helper';
 
 /** The round button in the app colour that offers an advertisement. */
 export function GiftButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable role="button" aria-label="Gift" onPress={onPress} style={styles.button}>
-      <MaterialIcons name="card-giftcard" size={24} color={cssColor(white)} />
+      <AppIcon name="card-giftcard" size={24} color={cssColor(white)} />
     </Pressable>
   );
 }
