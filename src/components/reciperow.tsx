@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { subcategoryListsPojo } from '../data/records';
 import {
@@ -15,6 +15,7 @@ import { pictures } from '../screens/pictures';
 import { AccentCircle } from './accentcircle';
 import { cardStyles } from './cardstyles';
 import { FavouriteHeart } from './favouriteheart';
+import { Picture, type PictureSource } from './picture';
 
 interface CardProps {
   /** What a screen reader calls a card without texts; others are called by the texts they show. */
@@ -38,7 +39,7 @@ function Card({ label, onPress, children, overlay }: CardProps) {
 
 interface PictureCardProps {
   label: string;
-  source: ImageSourcePropType | undefined;
+  source: PictureSource | undefined;
   onPress: () => void;
 }
 
@@ -46,7 +47,7 @@ interface PictureCardProps {
 export function PictureCard({ label, source, onPress }: PictureCardProps) {
   return (
     <Card label={label} onPress={onPress}>
-      <Image source={source} resizeMode="stretch" style={cardStyles.picture} testID="row-picture" />
+      <Picture source={source} fit="stretch" style={cardStyles.picture} testID="row-picture" />
     </Card>
   );
 }
@@ -79,9 +80,9 @@ export function RecipeCard({
   );
   return (
     <Card onPress={onPress} overlay={heart}>
-      <Image
+      <Picture
         source={pictures[recipe.cat_image]}
-        resizeMode="stretch"
+        fit="stretch"
         style={cardStyles.picture}
         testID="row-picture"
       />

@@ -2,6 +2,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const pictures: Readonly<Record<string, ImageSourcePropType>> = {
+  'images/bg.png': require('../../images/bg.png'),
+  'images/title.png': require('../../images/title.png'),
   'images/categoryimage/breakfast.jpg': require('../../images/categoryimage/breakfast.jpg'),
   'images/categoryimage/lunch.jpg': require('../../images/categoryimage/lunch.jpg'),
   'images/categoryimage/dinner.jpg': require('../../images/categoryimage/dinner.jpg'),

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AccentCircle } from '../../components/accentcircle';
 import { cardStyles } from '../../components/cardstyles';
+import { Picture } from '../../components/picture';
 import { rowTypes, type categoryListsPojo } from '../../data/records';
 import { AppText, accentColor, columnPadding, titleTextStyle } from '../helper';
 import { pictures } from '../pictures';
@@ -22,9 +23,9 @@ export function CategoryCard({ category, position, onPress }: CategoryCardProps)
       onPress={onPress}
       style={[cardStyles.surface, styles.card]}
     >
-      <Image
+      <Picture
         source={pictures[category.cat_image]}
-        resizeMode="stretch"
+        fit="stretch"
         style={cardStyles.picture}
         testID="category-picture"
       />

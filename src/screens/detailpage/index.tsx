@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useId, useLayoutEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../components/picture';
 import { ShareButton } from '../../components/sharebutton';
 import { TitleBarTitle } from '../../components/titlebar';
 import type { ScreenProps } from '../../navigation/routes';
@@ -71,9 +72,9 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
         aria-label={recipe.name}
         testID="recipe-scroll"
       >
-        <Image
+        <Picture
           source={pictures[recipe.cat_image]}
-          resizeMode="cover"
+          fit="cover"
           style={styles.picture}
           testID="recipe-picture"
         />

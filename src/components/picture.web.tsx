@@ -1,0 +1,42 @@
+// Web twin: packaged pictures come in several WebP widths, and the browser loads the smallest
+// that is sharp at the size the picture is drawn and the screen's pixel density.
+import { Asset } from 'expo-asset';
+import { Image, type ImageSource } from 'expo-image';
+
+import type { PictureProps } from './pictureprops';
+
+/** A packaged picture's widths (from pictures.web.ts), or a picture at an address. */
+export type PictureSource = readonly number[] | { uri: string };
+
+const contentFit = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
+
+function imageSources(source: PictureSource | undefined): ImageSource | ImageSource[] | undefined {
+  if (source === undefined || 'uri' in source) return source;
+  return source.map((module) => {
+    const { uri, width, height } = Asset.fromModule(module);
+    return { uri, width, height };
+  });
+}
+
+/** A picture in a box, drawn by expo-image, which offers the browser every width to choose from. */
+export function Picture({
+  source,
+  fit,
+  style,
+  label,
+  urgent = false,
+  testID,
+}: PictureProps<PictureSource>) {
+  return (
+    <Image
+      source={imageSources(source)}
+      contentFit={contentFit[fit]}
+      style={style}
+      // An empty name tells screen readers that the picture only decorates.
+      accessibilityLabel={label ?? ''}
+      loading={urgent ? 'eager' : 'lazy'}
+      priority={urgent ? 'high' : 'normal'}
+      testID={testID}
+    />
+  );
+}
