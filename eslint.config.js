@@ -80,6 +80,20 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Assets are required by name: Expo's list of asset types, and WOFF2, which metro.config.js adds.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: globals.node },
   },

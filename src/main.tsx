@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { appFonts } from './appfonts';
 import { MyApp } from './myapp';
 import { platform } from './platform';
 import {
@@ -29,12 +30,14 @@ export function Root() {
 }
 
 /**
- * Start-up: colour the bars, allow portrait-up only, and once that is done register the
- * background push handler, create the notification channel, ask to post notifications and
- * start the interface. A failed orientation request or channel creation is no reason to keep
- * the user out of the app, and the interface does not wait for the user's answer.
+ * Start-up: start loading the fonts, colour the bars, allow portrait-up only, and once that is
+ * done register the background push handler, create the notification channel, ask to post
+ * notifications and start the interface. A failed orientation request or channel creation is no
+ * reason to keep the user out of the app, and the interface does not wait for the user's answer.
+ * The fonts load before any icon is drawn, so that no icon starts a load of its own.
  */
 export function main(): void {
+  void appFonts();
   const { systemChrome, messaging } = platform();
   void systemChrome.setBarColors(cssColor(primaryColor.primary));
   void systemChrome

@@ -1,12 +1,10 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appFonts } from './appfonts';
 import { AppColumn } from './components/appcolumn';
 import { appNavigation, linking } from './navigation/linking';
 import { RootStack } from './navigation/rootstack';
@@ -35,20 +33,17 @@ function Shell({ children }: { children: React.ReactNode }) {
   );
 }
 
+/**
+ * The root of the interface. The splash draws no text, so it shows at once; the launch screen
+ * of Android and iOS goes once the fonts are there (or given up on).
+ */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts({ Roboto_400Regular, Roboto_700Bold });
-  const ready = fontsLoaded || fontError !== null;
-
   useEffect(() => {
     subscribeToForegroundMessages();
     initializeAdvertising();
+    void appFonts().then(() => SplashScreen.hideAsync().catch(() => undefined));
   }, []);
 
-  useEffect(() => {
-    if (ready) void SplashScreen.hideAsync();
-  }, [ready]);
-
-  if (!ready) return null;
   return (
     <SafeAreaProvider>
       <Shell>

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appFonts } from '../../appfonts';
 import { NoticeDialog } from '../../components/noticedialog';
+import { Picture } from '../../components/picture';
 import { homeSettingNames, pickSettings, type ScreenProps } from '../../navigation/routes';
 import { platform } from '../../platform';
 import {
@@ -12,11 +14,12 @@ import {
   settings,
   type RemoteSettings,
 } from '../helper';
+import { pictures } from '../pictures';
 import { decideAppStatus, parseBuildNumber, withinTimeLimit, type AppStatus } from './appstatus';
 
 /** How long the splash waits for the remote settings before going on without them. */
 export const refreshTimeLimit = 10_000;
-/** The pause between the status check and the home screen. */
+/** The pause between the status check and the home screen, which also waits for the fonts. */
 export const homeDelay = 2_000;
 
 type Notice = { kind: 'update' | 'appDown'; title: string; message: string };
@@ -48,6 +51,10 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let left = false;
+    const openHome = () => {
+      if (!left) navigation.replace('Home', pickSettings(settings(), homeSettingNames));
+    };
     const forceUpdateBanner = (title: string, message: string) =>
       setNotice({ kind: 'update', title, message });
     const appDownBanner = (title: string, message: string) =>
@@ -56,13 +63,12 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
       if (status === 'updateDemanded')
         forceUpdateBanner(values.forceUpdateTitle, values.forceUpdateMessage);
       else if (status === 'appDown') appDownBanner(values.appDownTitle, values.appDownMessage);
-      else
-        timer = setTimeout(
-          () => navigation.replace('Home', pickSettings(settings(), homeSettingNames)),
-          homeDelay,
-        );
+      else timer = setTimeout(() => void appFonts().then(openHome), homeDelay);
     });
-    return () => clearTimeout(timer);
+    return () => {
+      left = true;
+      clearTimeout(timer);
+    };
   }, [navigation]);
 
   const close = { caption: 'CLOSE', onPress: () => platform().exit.exit(0) };
@@ -73,17 +79,20 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
   };
 
   return (
-    <ImageBackground
-      source={require('../../../images/bg.png')}
-      resizeMode="cover"
-      style={[styles.screen, { paddingTop: insets.top }]}
-    >
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Picture
+        source={pictures['images/bg.png']}
+        fit="cover"
+        style={StyleSheet.absoluteFill}
+        urgent
+      />
       <View role="main" style={styles.column} testID="splash">
-        <Image
-          source={require('../../../images/title.png')}
-          resizeMode="contain"
+        <Picture
+          source={pictures['images/title.png']}
+          fit="contain"
           style={styles.title}
-          accessibilityLabel="Plumora"
+          label="Plumora"
+          urgent
         />
         <ActivityIndicator
           color="white"
@@ -100,7 +109,7 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
           options={notice.kind === 'update' ? [update, close] : [close]}
         />
       )}
-    </ImageBackground>
+    </View>
   );
 }
 
