@@ -3,7 +3,7 @@
 import type { Analytics } from 'firebase/analytics';
 
 import type { AnalyticsPort } from './ports';
-import { webFirebaseApp } from './webfirebase';
+import { firebaseSdk, webFirebaseApp } from './webfirebase';
 
 type AnalyticsSdk = typeof import('firebase/analytics');
 
@@ -11,8 +11,8 @@ let client: Promise<{ sdk: AnalyticsSdk; instance: Analytics } | null> | null = 
 
 async function createClient() {
   const app = await webFirebaseApp();
-  if (!app) return null;
-  const sdk = await import('firebase/analytics');
+  if (!app || !firebaseSdk) return null;
+  const sdk = await firebaseSdk.analytics();
   if (!(await sdk.isSupported())) return null;
   return { sdk, instance: sdk.getAnalytics(app) };
 }

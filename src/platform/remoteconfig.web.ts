@@ -2,7 +2,7 @@
 // has no remote values, so every setting keeps its built-in value.
 import type { RemoteConfigClient, RemoteConfigPort, RemoteDefaults } from './ports';
 import { firebaseRemoteConfigClient } from './remoteconfigclient';
-import { webFirebaseApp } from './webfirebase';
+import { firebaseSdk, webFirebaseApp } from './webfirebase';
 import { integerSetting } from './wholenumber';
 
 function defaultsOnlyClient(): RemoteConfigClient {
@@ -21,8 +21,8 @@ function defaultsOnlyClient(): RemoteConfigClient {
 export const remoteConfig: RemoteConfigPort = {
   client: async () => {
     const app = await webFirebaseApp();
-    if (!app) return defaultsOnlyClient();
-    const sdk = await import('firebase/remote-config');
+    if (!app || !firebaseSdk) return defaultsOnlyClient();
+    const sdk = await firebaseSdk.remoteConfig;
     return firebaseRemoteConfigClient(sdk.getRemoteConfig(app), sdk);
   },
 };
