@@ -10,15 +10,22 @@ export type PictureSource = readonly number[] | { uri: string };
 
 const contentFit = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
 
+const isAddress = (source: PictureSource | undefined): source is { uri: string } =>
+  source !== undefined && 'uri' in source;
+
 function imageSources(source: PictureSource | undefined): ImageSource | ImageSource[] | undefined {
-  if (source === undefined || 'uri' in source) return source;
+  if (source === undefined || isAddress(source)) return source;
   return source.map((module) => {
     const { uri, width, height } = Asset.fromModule(module);
     return { uri, width, height };
   });
 }
 
-/** A picture in a box, drawn by expo-image, which offers the browser every width to choose from. */
+/**
+ * A picture in a box, drawn by expo-image, which offers the browser every width to choose from.
+ * Packaged pictures below the fold load as they come near; a picture at an address (the maker's
+ * promotions) loads at once, as it always has.
+ */
 export function Picture({
   source,
   fit,
@@ -34,7 +41,7 @@ export function Picture({
       style={style}
       // An empty name tells screen readers that the picture only decorates.
       accessibilityLabel={label ?? ''}
-      loading={urgent ? 'eager' : 'lazy'}
+      loading={urgent || isAddress(source) ? 'eager' : 'lazy'}
       priority={urgent ? 'high' : 'normal'}
       testID={testID}
     />
