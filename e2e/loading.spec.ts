@@ -1,0 +1,132 @@
+import { writeFile } from 'node:fs/promises';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openHome, test } from './fixtures';
+
+const fontFiles = /\/assets\/.+\.(woff2|ttf)$/;
+
+/**
+ * A screenshot straight from Chromium: Playwright's own waits for the page's fonts, which here
+ * never come.
+ */
+async function screenshotWithoutFonts(page: Page, path: string): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
+  await writeFile(path, Buffer.from(data, 'base64'));
+  await session.detach();
+}
+
+/** The page errors and unhandled rejections the page reports from now on. */
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('the web loads the two Roboto weights as Latin WOFF2 and the icons from the cut font', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (fontFiles.test(request.url())) fonts.push(new URL(request.url()).pathname);
+  });
+  await openHome(page);
+  // The home screen's texts are bold; the regular weight waits in the cache for the next screen.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((font) => font.status === 'loaded')
+          .map((font) => font.family.replace(/"/g, ''))
+          .sort(),
+      ),
+    )
+    .toEqual(['Roboto_700Bold', 'material-icons-subset']);
+  expect(fonts.map((path) => path.replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual([
+    '/assets/assets/fonts/material-icons-subset.ttf',
+    '/assets/assets/fonts/roboto-400-regular-latin.woff2',
+    '/assets/assets/fonts/roboto-700-bold-latin.woff2',
+  ]);
+});
+
+for (const failure of ['never answers', 'fails'] as const) {
+  test(`when every font download ${failure}, the splash shows and the home screen comes in the fallback font`, async ({
+    page,
+  }, testInfo) => {
+    const errors = collectPageErrors(page);
+    // Left unanswered, a request hangs for as long as the page lives.
+    await page.route(fontFiles, (route) => (failure === 'fails' ? route.abort() : undefined));
+    const openedAt = Date.now();
+    // The page's load event waits for the fonts too: never answered, it never comes.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('splash').getByRole('img', { name: 'Plumora' })).toBeVisible();
+    await screenshotWithoutFonts(page, testInfo.outputPath('splash.png'));
+
+    // The home screen waits for the fonts for three seconds at most.
+    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 8_000 });
+    await expect(
+      page.getByRole('button', { name: 'Breakfast Recipes', exact: true }),
+    ).toBeVisible();
+    await screenshotWithoutFonts(page, testInfo.outputPath('home.png'));
+    expect(
+      await page.evaluate(() =>
+        [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family),
+      ),
+    ).toEqual([]);
+
+    // The browser's own check of the icon font gives up after twelve seconds: even then,
+    // nothing may surface as an error.
+    await page.waitForTimeout(Math.max(0, 13_000 - (Date.now() - openedAt)));
+    expect(errors).toEqual([]);
+  });
+}
+
+/** Every picture on the page that has loaded: the width it came in, its box, and its choices. */
+function loadedPictures(page: Page) {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((image) => image.complete && image.currentSrc !== '')
+      .map((image) => ({
+        src: image.currentSrc,
+        // Each width is a file of its own, named for it.
+        loadedWidth: Number(/-(\d+)\.[0-9a-f]{32}\.webp$/.exec(image.currentSrc)?.[1]),
+        boxWidth: image.getBoundingClientRect().width,
+        offered: image.srcset
+          .split(',')
+          .map((candidate) => Number(/(\d+)w$/.exec(candidate.trim())?.[1]))
+          .sort((a, b) => a - b),
+      })),
+  );
+}
+
+for (const deviceScaleFactor of [1, 3]) {
+  test.describe(`on a screen of ${deviceScaleFactor} pixels per point`, () => {
+    test.use({ deviceScaleFactor });
+
+    test('the splash and the home screen load each picture in the smallest width that is sharp there', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('splash').getByRole('img', { name: 'Plumora' })).toBeVisible();
+      const splash = await loadedPictures(page);
+      await openHome(page);
+      await expect(page.getByTestId('category-picture').first().locator('img')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const home = await loadedPictures(page);
+      const pictures = [...splash, ...home];
+      expect(pictures.length).toBeGreaterThanOrEqual(4);
+      for (const picture of pictures) {
+        expect(picture.src).toMatch(/\.webp$/);
+        expect(picture.offered).toHaveLength(3);
+        const needed = picture.boxWidth * deviceScaleFactor;
+        const largest = picture.offered.at(-1)!;
+        // Not smaller than it is drawn (the browser may settle for a width a little short)...
+        expect(picture.loadedWidth).toBeGreaterThanOrEqual(Math.min(largest, needed * 0.75));
+        // ...and no larger than the next smaller width would have been.
+        const smaller = picture.offered.filter((width) => width < picture.loadedWidth);
+        for (const width of smaller) expect(width).toBeLessThan(needed);
+      }
+    });
+  });
+}
