@@ -45,6 +45,7 @@ const sharedUnits = [
   './src/screens/categoryjson.ts',
   './src/screens/subcategoryjson.ts',
   './src/screens/pictures.ts',
+  './src/screens/pictures.web.ts',
 ];
 
 const screenZones = screens.flatMap((screen) =>

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { titleBarOptions } from '../components/titlebar';
-import { DetailPage } from '../screens/detailpage';
 import { MyHomePage } from '../screens/homepage';
-import { SubcategoryPage } from '../screens/subcategorypage';
 import { WelcomeScreen } from '../screens/welcome';
+import { DetailPage, SubcategoryPage } from './laterscreens';
 import type { RootStackParamList } from './routes';
 import { useTapShield } from './tapshield';
 

@@ -9,11 +9,7 @@ import { favouriteRecipes } from '../../data/recipelists';
 import type { subcategoryListsPojo } from '../../data/records';
 import { useFavourites } from '../../data/usefavourites';
 import { openRecipe } from '../../navigation/openrecipe';
-import {
-  detailSettingNames,
-  type DetailSettings,
-  type StackNavigation,
-} from '../../navigation/routes';
+import type { StackNavigation } from '../../navigation/routes';
 import {
   AppText,
   accentColor,
@@ -22,12 +18,8 @@ import {
   SendAnalyticsEvent,
   titleTextStyle,
 } from '../helper';
+import type { FavoritePageSettings } from '.';
 import { useHeldWhileTapping } from './useheldwhiletapping';
-
-/** The settings the home screen hands to its "Favorite" tab: those a recipe page needs. */
-export const favoritePageSettingNames = detailSettingNames;
-
-export type FavoritePageSettings = DetailSettings;
 
 /**
  * The "Favorite" tab: the favourite recipes in table order. A heart tap removes its recipe, and

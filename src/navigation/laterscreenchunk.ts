@@ -1,0 +1,5 @@
+// The screens a first visit does not show at once, with the recipe texts they draw on. The web
+// build imports this module only dynamically (laterscreens.web.tsx): Metro makes it a chunk.
+export { DetailPage } from '../screens/detailpage';
+export { FavoritePage } from '../screens/favroitepage/favoritepage';
+export { SubcategoryPage } from '../screens/subcategorypage';
