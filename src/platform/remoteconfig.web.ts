@@ -18,11 +18,33 @@ function defaultsOnlyClient(): RemoteConfigClient {
   };
 }
 
+/**
+ * Remote Config made ready as soon as the SDK has downloaded, before the first frame: its stored
+ * values read and the app's installation registered, so that the fetch, which waits for the
+ * first frame, leaves at once. It settles either way: a step that failed here fails again, and
+ * is reported, when the fetch needs it.
+ */
+async function readyRemoteConfig(): Promise<void> {
+  const app = await webFirebaseApp();
+  if (!app || !firebaseSdk) return;
+  const [sdk, installations] = await Promise.all([
+    firebaseSdk.remoteConfig,
+    firebaseSdk.installations,
+  ]);
+  await Promise.all([
+    sdk.ensureInitialized(sdk.getRemoteConfig(app)),
+    installations.getToken(installations.getInstallations(app)),
+  ]);
+}
+
+const ready = firebaseSdk ? readyRemoteConfig().catch(() => undefined) : null;
+
 export const remoteConfig: RemoteConfigPort = {
   client: async () => {
     const app = await webFirebaseApp();
     if (!app || !firebaseSdk) return defaultsOnlyClient();
     const sdk = await firebaseSdk.remoteConfig;
+    await ready;
     return firebaseRemoteConfigClient(sdk.getRemoteConfig(app), sdk);
   },
 };

@@ -19,6 +19,7 @@ function loadSdk() {
   const installations = early(import('firebase/installations'));
   return {
     app: early(import('firebase/app')),
+    installations,
     remoteConfig: early(withInstallations(installations, import('firebase/remote-config'))),
     analytics: () => withInstallations(installations, import('firebase/analytics')),
   };
