@@ -1,7 +1,8 @@
 // Makes the app's fonts smaller: WOFF2 files of the two Roboto weights holding only the Latin
 // characters (for the web; Android and iOS keep the full TTFs), and a MaterialIcons font holding
 // only the icons the app draws, with its glyph map. The output goes to assets/fonts/.
-// Run with: node scripts/fonts/generate.mjs
+// Run with: node scripts/fonts/generate.mjs [folder]   (another folder than assets/fonts/: for
+// the fonts' test, which compares what it makes with what is committed)
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -9,10 +10,12 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
-import { iconNames, latinText, robotoWeights } from './subsets.mjs';
+import subsets from './subsets.js';
+
+const { iconNames, latinText, robotoWeights } = subsets;
 
 const require = createRequire(import.meta.url);
-const output = fileURLToPath(new URL('../../assets/fonts/', import.meta.url));
+const output = process.argv[2] ?? fileURLToPath(new URL('../../assets/fonts/', import.meta.url));
 const iconFolder = join(
   require.resolve('@expo/vector-icons/package.json'),
   '..',
@@ -21,7 +24,7 @@ const iconFolder = join(
 
 async function write(name, data) {
   await writeFile(join(output, name), data);
-  console.log(`assets/fonts/${name}  ${(data.length / 1000).toFixed(1)} kB`);
+  console.log(`${join(output, name)}  ${(data.length / 1000).toFixed(1)} kB`);
 }
 
 async function robotoSubsets() {

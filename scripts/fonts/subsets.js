@@ -1,7 +1,7 @@
-// What the generated fonts hold.
+// What the generated fonts hold (read by generate.mjs and by the fonts' tests).
 
 /** The icons the app draws; the icon component accepts no other name. */
-export const iconNames = [
+const iconNames = [
   'access-time',
   'cake',
   'card-giftcard',
@@ -17,7 +17,7 @@ export const iconNames = [
 ];
 
 /** The two Roboto weights the app uses, and the web subset made of each. */
-export const robotoWeights = [
+const robotoWeights = [
   {
     source: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
     output: 'roboto-400-regular-latin.woff2',
@@ -53,7 +53,7 @@ const latinRanges = [
   [0xfffd, 0xfffd],
 ];
 
-export function latinText() {
+function latinText() {
   let text = '';
   for (const [first, last] of latinRanges) {
     for (let codePoint = first; codePoint <= last; codePoint += 1) {
@@ -62,3 +62,5 @@ export function latinText() {
   }
   return text;
 }
+
+module.exports = { iconNames, latinRanges, latinText, robotoWeights };
