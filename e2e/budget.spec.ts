@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openHome, test } from './fixtures';
+
+// The web build's weight, held about a tenth above what it weighed when the budget was set:
+// 231,973 bytes of main bundle, 392,728 bytes of first visit (npm run bench:web measures the
+// rest). Bytes are exact, so a step past a budget is a real change: make up for it, or raise
+// the budget knowingly.
+const mainBundleBudget = 255_000; // gzip bytes of the bundle the page loads first
+const firstVisitBudget = 432_000; // bytes the host sends until the home screen shows its pictures
+
+const dist = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
+
+/** The bytes the host sends this page (compressed, with headers) until the network is quiet. */
+function countHostBytes(page: Page) {
+  const sizes: Promise<number>[] = [];
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  page.on('request', () => {
+    inFlight += 1;
+    lastActivity = Date.now();
+  });
+  const finished = () => {
+    inFlight -= 1;
+    lastActivity = Date.now();
+  };
+  page.on('requestfailed', finished);
+  page.on('requestfinished', (request) => {
+    finished();
+    if (new URL(request.url()).hostname === '127.0.0.1') {
+      sizes.push(request.sizes().then((size) => size.responseBodySize + size.responseHeadersSize));
+    }
+  });
+  return async () => {
+    await expect.poll(() => inFlight === 0 && Date.now() - lastActivity > 500).toBe(true);
+    return (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+  };
+}
+
+test.describe('the size budget', () => {
+  test.skip(({ viewport }) => viewport?.width !== 390, 'measured at phone size');
+
+  test('the bundle the page loads first stays within its budget, gzipped', () => {
+    const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const entry = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(page)?.[1];
+    expect(entry).toBeDefined();
+    const gzipped = gzipSync(readFileSync(path.join(dist, entry!))).length;
+    console.log(`main bundle: ${gzipped} bytes gzipped (budget ${mainBundleBudget})`);
+    expect(gzipped).toBeLessThanOrEqual(mainBundleBudget);
+  });
+
+  test('a first visit loads no more than its budget until the home screen shows', async ({
+    page,
+  }) => {
+    const hostBytes = countHostBytes(page);
+    await openHome(page);
+    const bytes = await hostBytes();
+    console.log(`first visit: ${bytes} bytes (budget ${firstVisitBudget})`);
+    expect(bytes).toBeLessThanOrEqual(firstVisitBudget);
+  });
+});
