@@ -96,62 +96,59 @@ const kb = (bytes) => (bytes === undefined ? '-' : `${(bytes / 1024).toFixed(1)}
 const ms = (time) => (time === undefined ? '-' : `${Math.round(time)} ms`);
 const seconds = (time) => (time === undefined ? '-' : `${(time / 1000).toFixed(2)} s`);
 
-function report(app, blank) {
-  const rows = [
-    ['all JavaScript, gzip', kb(app.sizes.allJs), kb(blank.sizes.allJs)],
-    ['main bundle, gzip', kb(app.sizes.mainJs), kb(blank.sizes.mainJs)],
-    [
-      'bytes transferred by the time the home screen shows',
-      kb(app.visit.bytes),
-      kb(blank.visit.bytes),
-    ],
-    ['the same on a 3x screen', kb(app.denseBytes), kb(blank.denseBytes)],
-    [
-      'first contentful paint',
-      ms(app.visit.firstContentfulPaint),
-      ms(blank.visit.firstContentfulPaint),
-    ],
-    [
-      'home screen painted after navigation start',
-      seconds(app.visit.homeShown),
-      seconds(blank.visit.homeShown),
-    ],
-    ['tap on a recipe row until the recipe page is painted', ms(app.visit.tapToPaint), '-'],
-    ['Lighthouse mobile performance', String(app.lighthouse.score), String(blank.lighthouse.score)],
-    [
-      'Lighthouse first / largest contentful paint',
-      `${seconds(app.lighthouse.firstContentfulPaint)} / ${seconds(app.lighthouse.largestContentfulPaint)}`,
-      `${seconds(blank.lighthouse.firstContentfulPaint)} / ${seconds(blank.lighthouse.largestContentfulPaint)}`,
-    ],
-    [
-      'Lighthouse total blocking time',
-      ms(app.lighthouse.totalBlockingTime),
-      ms(blank.lighthouse.totalBlockingTime),
-    ],
-    [
-      'Lighthouse unused JavaScript',
-      kb(app.lighthouse.unusedJavaScript),
-      kb(blank.lighthouse.unusedJavaScript),
-    ],
-  ];
+const score = (value) => (value === undefined ? '-' : String(value));
+
+// Each figure: its name, how it is written, and where a measured app has it.
+const figures = [
+  ['all JavaScript, gzip', kb, (result) => result.sizes.allJs],
+  ['main bundle, gzip', kb, (result) => result.sizes.mainJs],
+  ['bytes transferred by the time the home screen shows', kb, (result) => result.visit.bytes],
+  ['the same on a 3x screen', kb, (result) => result.denseBytes],
+  ['first contentful paint', ms, (result) => result.visit.firstContentfulPaint],
+  ['home screen painted after navigation start', seconds, (result) => result.visit.homeShown],
+  ['tap on a recipe row until the recipe page is painted', ms, (result) => result.visit.tapToPaint],
+  ['Lighthouse mobile performance', score, (result) => result.lighthouse.score],
+  [
+    'Lighthouse first contentful paint',
+    seconds,
+    (result) => result.lighthouse.firstContentfulPaint,
+  ],
+  [
+    'Lighthouse largest contentful paint',
+    seconds,
+    (result) => result.lighthouse.largestContentfulPaint,
+  ],
+  ['Lighthouse total blocking time', ms, (result) => result.lighthouse.totalBlockingTime],
+  ['Lighthouse unused JavaScript', kb, (result) => result.lighthouse.unusedJavaScript],
+];
+
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((load) => load.toFixed(1))
+    .join(' ');
+
+function report(app, blank, loadAtStart) {
   const lines = [
     `| figure (medians: ${visits} visits at 390x844, ${lighthouseRuns} Lighthouse runs) | Plumora | blank Expo app |`,
     '|---|---|---|',
-    ...rows.map((row) => `| ${row.join(' | ')} |`),
+    ...figures.map(
+      ([name, format, pick]) => `| ${name} | ${format(pick(app))} | ${format(pick(blank))} |`,
+    ),
     '',
+    'KB are 1024 bytes; a visit counts the bytes the host sent, headers included.',
     `all JavaScript against the blank app: ${(app.sizes.allJs / blank.sizes.allJs).toFixed(2)}x`,
-    `machine: ${os.cpus().length} cores, load average ${os
-      .loadavg()
-      .map((load) => load.toFixed(1))
-      .join(' ')}`,
+    `machine: ${os.cpus().length} cores; load average (1, 5, 15 min) ${loadAtStart} at the start, ${loadAverage()} at the end`,
   ];
   console.log(lines.join('\n'));
   console.log('\nscripts (gzip):');
-  for (const [name, size] of Object.entries(app.sizes.files))
+  for (const [name, size] of Object.entries(app.sizes.files)) {
     console.log(`  ${kb(size).padStart(10)}  ${name}`);
+  }
 }
 
 async function main() {
+  const loadAtStart = loadAverage();
   const chromePath = findChromium();
   if (!chromePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
   process.env.CHROME_PATH = chromePath;
@@ -172,7 +169,7 @@ async function main() {
     const blankResult = await measure('blank app', blank.dist, chromePath, {
       homeText: blankAppText,
     });
-    report(app, blankResult);
+    report(app, blankResult, loadAtStart);
   } finally {
     rmSync(appDist, { recursive: true, force: true });
     rmSync(blank.folder, { recursive: true, force: true });

@@ -77,7 +77,14 @@ function exportBlankApp() {
   execSync(`npx expo export -p web --output-dir ${dist}`, {
     cwd: folder,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    // The default export: none of the unstable switches this project's own export turns on.
+    env: {
+      ...Object.fromEntries(
+        Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_UNSTABLE_')),
+      ),
+      CI: '1',
+      EXPO_OFFLINE: '1',
+    },
   });
   return { folder, dist };
 }
