@@ -55,7 +55,7 @@ export const pictures = [
 // The pictures the category and recipe tables refer to.
 export const tablePictures = pictures.filter((picture) => picture.scene);
 
-/** Where the web build's copy of a picture at one width goes. */
+/** Where the web build's copy of a picture at one width goes: beside the picture. */
 export function webVariantPath(path, width) {
-  return path.replace(/^images\//, 'images/web/').replace(/\.(jpg|png)$/, `-${width}.webp`);
+  return path.replace(/\.(jpg|png)$/, `-${width}.webp`);
 }

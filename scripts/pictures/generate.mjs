@@ -1,5 +1,5 @@
-// Regenerates every packaged picture under images/, the web build's smaller WebP copies of each
-// under images/web/, and the asset maps in src/screens/pictures.ts and pictures.web.ts.
+// Regenerates every packaged picture under images/, the web build's WebP copies of each in a few
+// widths beside it, and the asset maps in src/screens/pictures.ts and pictures.web.ts.
 // Run with: node scripts/pictures/generate.mjs
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';

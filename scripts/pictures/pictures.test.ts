@@ -39,9 +39,9 @@ function assetMapEntries(file: string): [string, string[]][] {
 }
 
 const webVariants = new Map(assetMapEntries('src/screens/pictures.web.ts'));
-const variantFiles = readdirSync(join(root, 'images/web'), { recursive: true, encoding: 'utf8' })
+const variantFiles = readdirSync(join(root, 'images'), { recursive: true, encoding: 'utf8' })
   .filter((name) => name.endsWith('.webp'))
-  .map((name) => `images/web/${name}`)
+  .map((name) => `images/${name}`)
   .sort();
 
 /** The picture's pixels in a small thumbnail, as drawn over the splash's navy. */
@@ -118,7 +118,7 @@ describe('packaged pictures', () => {
 });
 
 describe("the web build's copies", () => {
-  it('offer every packaged picture, and images/web holds nothing else', () => {
+  it('offer every packaged picture, and no other WebP file lies in images/', () => {
     expect([...webVariants.keys()].sort()).toEqual([...allFiles].sort());
     expect([...webVariants.values()].flat().sort()).toEqual(variantFiles);
   });
