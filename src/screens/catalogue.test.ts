@@ -107,9 +107,10 @@ function filledRun(row: Readonly<Record<string, string>>, prefix: string, count:
   return filled.slice(run).includes(true) ? `gap after ${prefix}${run}` : run;
 }
 
+/** The packaged pictures under a folder; their web widths beside them (name-400.webp) are copies. */
 function picturesUnder(folder: string): string[] {
   return readdirSync(path.join(repositoryRoot, folder), { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.(jpe?g|png|webp)$/i.test(file))
+    .filter((file) => /\.(jpe?g|png|webp)$/i.test(file) && !/-\d+\.webp$/.test(file))
     .map((file) => path.posix.join(folder, file.split(path.sep).join('/')));
 }
 
