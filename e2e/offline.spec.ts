@@ -98,7 +98,10 @@ test('pictures shown before the service worker took over are there offline too',
   const breakfast = page.getByRole('button', { name: 'Breakfast Recipes', exact: true });
   await expect.poll(() => pictureLoaded(breakfast.getByTestId('category-picture'))).toBe(true);
   expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
-  const picture = await breakfast.locator('img').getAttribute('src');
+  // The width the browser chose to show, among those the picture offers.
+  const picture = await breakfast
+    .locator('img')
+    .evaluate((image: HTMLImageElement) => image.currentSrc);
   release();
   await untilServiceWorkerControls(page);
   await expect

@@ -45,41 +45,48 @@ function cacheControl(file) {
   return hashedName.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-async function isFile(file) {
+/** The file's stat, or null when there is no file there. */
+async function fileStat(file) {
   try {
-    return (await stat(file)).isFile();
+    const found = await stat(file);
+    return found.isFile() ? found : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
 /** An HTTP server for the export in `dist`; the caller chooses where it listens. */
 function createWebHost(dist) {
   const root = path.resolve(dist);
-  // Each file is read and compressed once: a real host serves them from its cache too.
+  // Each version of a file is read and compressed once, as a real host keeps them; a file that
+  // changes on disk (a new release) is read again.
   const cache = new Map();
 
-  async function load(file) {
-    if (!cache.has(file)) {
+  async function load(file, { mtimeMs, size }) {
+    const version = `${file}\0${mtimeMs}\0${size}`;
+    if (!cache.has(version)) {
       cache.set(
-        file,
+        version,
         readFile(file).then(async (body) => ({
           body,
           gzipped: compressible.has(path.extname(file)) ? await gzipAsync(body) : null,
         })),
       );
     }
-    return cache.get(file);
+    return cache.get(version);
   }
 
   return createServer(async (request, response) => {
     try {
       const url = new URL(request.url ?? '/', 'http://localhost');
       let file = path.join(root, decodeURIComponent(url.pathname));
-      if (!file.startsWith(root + path.sep) || !(await isFile(file))) {
+      let found = file.startsWith(root + path.sep) ? await fileStat(file) : null;
+      if (!found) {
         file = path.join(root, 'index.html');
+        found = await fileStat(file);
       }
-      const { body, gzipped } = await load(file);
+      if (!found) throw new Error(`${root} holds no index.html`);
+      const { body, gzipped } = await load(file, found);
       const acceptsGzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
       const headers = {
         'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
