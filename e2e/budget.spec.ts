@@ -7,11 +7,11 @@ import type { Page } from '@playwright/test';
 import { expect, openHome, test } from './fixtures';
 
 // The web build's weight, held about a tenth above what it weighed when the budget was set:
-// 231,973 bytes of main bundle, 392,728 bytes of first visit (npm run bench:web measures the
+// 233,745 bytes of main bundle, 396,003 bytes of first visit (npm run bench:web measures the
 // rest). Bytes are exact, so a step past a budget is a real change: make up for it, or raise
 // the budget knowingly.
-const mainBundleBudget = 255_000; // gzip bytes of the bundle the page loads first
-const firstVisitBudget = 432_000; // bytes the host sends until the home screen shows its pictures
+const mainBundleBudget = 257_000; // gzip bytes of the bundle the page loads first
+const firstVisitBudget = 435_000; // bytes the host sends until the home screen shows its pictures
 
 const dist = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
@@ -43,6 +43,8 @@ function countHostBytes(page: Page) {
 
 test.describe('the size budget', () => {
   test.skip(({ viewport }) => viewport?.width !== 390, 'measured at phone size');
+  // The page's own loads: a service worker that took over half-way would serve some of them.
+  test.use({ serviceWorkers: 'block' });
 
   test('the bundle the page loads first stays within its budget, gzipped', () => {
     const page = readFileSync(path.join(dist, 'index.html'), 'utf8');

@@ -14,6 +14,7 @@ const { blankAppText, exportBlankApp } = require('./bench/blank-app');
 const { bundleSizes } = require('./bench/bundle-sizes');
 const { firstVisit } = require('./bench/first-visit');
 const { lighthouseRun } = require('./bench/lighthouse-run');
+const { precacheBeyond } = require('./bench/precache');
 const { findChromium } = require('./chromium');
 const { createWebHost } = require('./web-host');
 
@@ -22,12 +23,15 @@ const visits = Number(process.env.BENCH_VISITS ?? 5);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const phone = { width: 390, height: 844 };
 
+// A recipe card is called by its texts: the recipe's name, then its time.
+const burritosCard = (page) => page.getByRole('button', { name: /^Easy Breakfast Burritos \d/ });
+
 const recipeTap = {
   prepare: async (page) => {
     await page.getByRole('button', { name: 'Breakfast Recipes', exact: true }).click();
-    await page.getByRole('button', { name: 'Easy Breakfast Burritos', exact: true }).waitFor();
+    await burritosCard(page).waitFor();
   },
-  target: (page) => page.getByRole('button', { name: 'Easy Breakfast Burritos', exact: true }),
+  target: burritosCard,
   paintedText: 'About This Recipe',
 };
 
@@ -84,6 +88,7 @@ async function measure(name, dist, chromePath, visitOptions) {
       sizes: bundleSizes(dist),
       visit: medians(visitRuns),
       denseBytes: denseRuns[0].bytes,
+      precache: precacheBeyond(dist, visitRuns[0].loadedPaths),
       lighthouse: medians(lighthouse),
       runs: { visitRuns, lighthouse },
     };
@@ -104,6 +109,11 @@ const figures = [
   ['main bundle, gzip', kb, (result) => result.sizes.mainJs],
   ['bytes transferred by the time the home screen shows', kb, (result) => result.visit.bytes],
   ['the same on a 3x screen', kb, (result) => result.denseBytes],
+  [
+    "and the service worker's precache beyond them (after the page's load event)",
+    kb,
+    (result) => result.precache,
+  ],
   ['first contentful paint', ms, (result) => result.visit.firstContentfulPaint],
   ['home screen painted after navigation start', seconds, (result) => result.visit.homeShown],
   ['tap on a recipe row until the recipe page is painted', ms, (result) => result.visit.tapToPaint],

@@ -105,4 +105,4 @@ function createWebHost(dist) {
   });
 }
 
-module.exports = { createWebHost };
+module.exports = { compressible, createWebHost };

@@ -81,15 +81,20 @@ function quietNetwork(page) {
     });
 }
 
-/** Bytes of every response from the host, as sent (compressed, with headers). */
+/** Bytes of every response from the host, as sent (compressed, with headers), and their paths. */
 function countHostBytes(page, origin) {
   const sizes = [];
+  const paths = new Set();
   page.on('requestfinished', (request) => {
     if (request.url().startsWith(origin)) {
+      paths.add(new URL(request.url()).pathname);
       sizes.push(request.sizes().then((size) => size.responseBodySize + size.responseHeadersSize));
     }
   });
-  return async () => (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+  return async () => ({
+    bytes: (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0),
+    paths,
+  });
 }
 
 /**
@@ -97,7 +102,12 @@ function countHostBytes(page, origin) {
  * `tap`, when given, is run on the home screen and measured until `tap.paintedText` is painted.
  */
 async function firstVisit(browser, url, { homeText, viewport, deviceScaleFactor = 1, tap }) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor });
+  // The service worker is kept out: the page's own loads are measured (see precache.js).
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    serviceWorkers: 'block',
+  });
   try {
     await answerFirebase(context);
     const page = await context.newPage();
@@ -113,7 +123,9 @@ async function firstVisit(browser, url, { homeText, viewport, deviceScaleFactor 
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       homeShown: window.__homePaintedAt,
     }));
-    result.bytes = await hostBytes();
+    const { bytes, paths } = await hostBytes();
+    result.bytes = bytes;
+    result.loadedPaths = paths;
     if (tap) result.tapToPaint = await measureTap(page, tap, quiet);
     return result;
   } finally {

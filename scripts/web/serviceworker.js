@@ -1,5 +1,5 @@
 // The web export's service worker, generated with Workbox from the exported files: the app shell,
-// its scripts, fonts and splash are precached; the recipe and category pictures are cached as they
+// its scripts and fonts are precached; the pictures, the splash's among them, are cached as they
 // are seen; a page load while offline gets the precached app page. Navigations go to the network
 // first, so a new release is what the next visit online shows.
 const { readFile, writeFile } = require('node:fs/promises');
@@ -18,8 +18,8 @@ const precachePatterns = [
   'index.html',
   '_expo/static/**/*.{js,css}',
   'assets/**/*.{ttf,otf,woff,woff2}',
-  // The splash pictures only: the recipe and category pictures below them are cached when seen.
-  'assets/images/*.{png,jpg,jpeg,webp,avif}',
+  // No packaged picture: each comes in several widths, of which a screen shows one, so each is
+  // cached when seen (registration.js has those seen before the worker took over fetched again).
   // The navigation's own icons (the back arrow).
   'assets/node_modules/**/*.png',
   'manifest.webmanifest',

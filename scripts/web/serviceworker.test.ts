@@ -14,9 +14,6 @@ const shell = [
   'index.html',
   `_expo/static/js/web/index-${hash}.js`,
   `_expo/static/js/web/catalogue-${hash}.js`,
-  `assets/images/bg.${hash}.png`,
-  `assets/images/title.${hash}.png`,
-  `assets/images/bg-720.${hash}.webp`,
   `assets/node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.${hash}.ttf`,
   `assets/fonts/Roboto_700Bold.${hash}.woff2`,
   `assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${hash}.png`,
@@ -28,6 +25,8 @@ const shell = [
   'icons/maskable-512.png',
 ];
 const seenOnly = [
+  `assets/images/bg-720.${hash}.webp`,
+  `assets/images/title-400.${hash}.webp`,
   `assets/images/categoryimage/breakfast.${hash}.jpg`,
   `assets/images/subcategoryimage/lunch/01_roast_beef.${hash}.jpg`,
   `assets/images/subcategoryimage/lunch/01_roast_beef-480.${hash}.webp`,
@@ -51,7 +50,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('precaches the shell, its scripts, fonts and splash; never the recipe and category pictures', async () => {
+it('precaches the shell, its scripts and fonts; never a picture, which is cached when seen', async () => {
   const { globDirectory, globPatterns, globIgnores, dontCacheBustURLsMatching } =
     serviceWorkerConfig(dist);
   const { manifestEntries } = await getManifest({

@@ -1,3 +1,3 @@
 // Android and iOS load every screen from the app's own bundle; only the web downloads the later
 // screens apart (laterscreens.web.tsx).
-export { DetailPage, FavoritePage, SubcategoryPage } from './laterscreenchunk';
+export { DetailPage, FavoritePage, SubcategoryPage, recipeOf } from './laterscreenchunk';

@@ -10,3 +10,12 @@ laterScreens.download().catch(() => undefined);
 export const SubcategoryPage = deferredComponent(laterScreens, (m) => m.SubcategoryPage);
 export const DetailPage = deferredComponent(laterScreens, (m) => m.DetailPage);
 export const FavoritePage = deferredComponent(laterScreens, (m) => m.FavoritePage);
+
+/**
+ * The recipe of this id, once the recipe texts have come with the later screens; undefined
+ * before. Only the browser's history asks, when it goes back onto a recipe's address, and the
+ * texts are there long before the home screen that it goes back over.
+ */
+export function recipeOf(id: string) {
+  return laterScreens.loaded()?.recipeOf(id);
+}
