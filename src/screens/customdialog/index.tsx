@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/appicon';
@@ -20,7 +20,8 @@ interface CustomDialogProps {
  * so does a back, before it goes to any screen beneath.
  */
 export function CustomDialog({ image, redirectURL, onClose }: CustomDialogProps) {
-  useEffect(() => platform().backGuard.closeFirst(onClose), [onClose]);
+  // Before the popup is painted, so that a back as soon as it shows already finds its step.
+  useLayoutEffect(() => platform().backGuard.closeFirst(onClose), [onClose]);
   const openPromotion = () => {
     onClose();
     void platform().urlLauncher.open(redirectURL);
