@@ -115,7 +115,8 @@ for (const { given, opens } of addresses) {
     expect(await openedAddresses(page)).toEqual(opens ? [opens] : []);
     expect(await storedTexts(page)).toEqual({ [rateKey]: '1' });
 
-    expect(page.context().pages()).toHaveLength(opens ? 8 : 1);
+    // A tab that window.open started joins the context a moment later.
+    await expect.poll(() => page.context().pages().length).toBe(opens ? 8 : 1);
     expect(pageProblems).toEqual([]);
   });
 }
