@@ -23,8 +23,10 @@ const visits = Number(process.env.BENCH_VISITS ?? 5);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const phone = { width: 390, height: 844 };
 
-// A recipe card is called by its texts: the recipe's name, then its time.
-const burritosCard = (page) => page.getByRole('button', { name: /^Easy Breakfast Burritos \d/ });
+// A recipe card is called by its texts: the recipe's name, then its time (by its name alone in
+// older builds, which the benchmark measures too).
+const burritosCard = (page) =>
+  page.getByRole('button', { name: /^Easy Breakfast Burritos( \d|$)/ });
 
 const recipeTap = {
   prepare: async (page) => {
