@@ -148,9 +148,9 @@ function report(app, blank, loadAtStart) {
       ([name, format, pick]) => `| ${name} | ${format(pick(app))} | ${format(pick(blank))} |`,
     ),
     '',
-    'KB are 1024 bytes; a visit counts the bytes the host sent, headers included.',
-    `all JavaScript against the blank app: ${(app.sizes.allJs / blank.sizes.allJs).toFixed(2)}x`,
-    `machine: ${os.cpus().length} cores; load average (1, 5, 15 min) ${loadAtStart} at the start, ${loadAverage()} at the end`,
+    '- KB are 1024 bytes; a visit counts the bytes the host sent, headers included.',
+    `- all JavaScript against the blank app: ${(app.sizes.allJs / blank.sizes.allJs).toFixed(2)}x`,
+    `- machine: ${os.cpus().length} cores; load average (1, 5, 15 min) ${loadAtStart} at the start, ${loadAverage()} at the end`,
   ];
   console.log(lines.join('\n'));
   console.log('\nscripts (gzip):');
