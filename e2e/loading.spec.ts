@@ -82,6 +82,48 @@ for (const failure of ['never answers', 'fails'] as const) {
   });
 }
 
+test("the page shows the splash before the app's script has come, and the app's splash takes its place", async ({
+  page,
+}, testInfo) => {
+  const pictureLoads: string[] = [];
+  page.on('requestfinished', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/assets/images/')) pictureLoads.push(pathname);
+  });
+  let letScriptsThrough = () => {};
+  const scriptsHeld = new Promise<void>((resolve) => (letScriptsThrough = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const launchScreen = page.locator('#launch-screen');
+  await expect(launchScreen).toBeVisible();
+  await expect
+    .poll(() =>
+      launchScreen
+        .locator('img')
+        .evaluateAll((images) =>
+          images.map((image) => (image as HTMLImageElement).naturalWidth > 0),
+        ),
+    )
+    .toEqual([true, true]);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('before-script.png') });
+
+  letScriptsThrough();
+  await expect(page.getByTestId('splash').getByRole('img', { name: 'Plumora' })).toBeVisible();
+  await expect(launchScreen).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('app-splash.png') });
+  // The app's splash offers the same widths as the page's: the browser takes the same files.
+  expect(pictureLoads).toHaveLength(2);
+  expect(new Set(pictureLoads).size).toBe(2);
+
+  await openHome(page);
+  await expect(launchScreen).toHaveCount(0);
+});
+
 /** Every picture on the page that has loaded: the width it came in, its box, and its choices. */
 function loadedPictures(page: Page) {
   return page.evaluate(() =>

@@ -1,11 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appFonts } from './appfonts';
 import { AppColumn } from './components/appcolumn';
+import { hideLaunchScreen } from './launchscreen';
 import { appNavigation, linking } from './navigation/linking';
 import { RootStack } from './navigation/rootstack';
 import { subscribeToForegroundMessages } from './push';
@@ -34,14 +33,14 @@ function Shell({ children }: { children: React.ReactNode }) {
 }
 
 /**
- * The root of the interface. The splash draws no text, so it shows at once; the launch screen
- * of Android and iOS goes once the fonts are there (or given up on).
+ * The root of the interface. The splash draws no text, so it shows at once, and the launch
+ * screen goes.
  */
 export function MyApp() {
   useEffect(() => {
     subscribeToForegroundMessages();
     initializeAdvertising();
-    void appFonts().then(() => SplashScreen.hideAsync().catch(() => undefined));
+    hideLaunchScreen();
   }, []);
 
   return (

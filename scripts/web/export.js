@@ -1,9 +1,10 @@
-// Builds the static web app: Expo's web export, then its service worker. Both the published
-// build and the browser tests' build are made here, so the tests run what is published. Expo's
-// tree shaking drops the exports nobody imports; it is switched on here, for the web only.
+// Builds the static web app: Expo's web export, its page's launch screen, then its service
+// worker. Both the published build and the browser tests' build are made here, so the tests run
+// what is published. Expo's tree shaking drops the exports nobody imports; it is switched on here, for the web only.
 const { execSync } = require('node:child_process');
 const path = require('node:path');
 
+const { writeLaunchScreen } = require('./launchscreen');
 const { writeServiceWorker } = require('./serviceworker');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -22,6 +23,8 @@ async function exportWeb(outputDir, env = {}) {
       ...env,
     },
   });
+  // The worker precaches index.html: the page is complete before it is written.
+  await writeLaunchScreen(path.resolve(root, outputDir));
   await writeServiceWorker(path.resolve(root, outputDir));
 }
 
