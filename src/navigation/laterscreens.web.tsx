@@ -1,11 +1,16 @@
 // Web twin: the recipe lists, the recipe page and the favourites tab, with the recipe texts,
-// download in one chunk beside the splash, which needs none of them: the first screen's bundle
-// is smaller and starts sooner, and the chunk is there long before a tap can ask for it.
+// download in one chunk while the splash shows, which needs none of them: the first screen's
+// bundle is smaller and starts sooner, and the chunk is there long before a tap can ask for it.
 import { deferredChunk, deferredComponent } from './deferredcomponent';
 
 const laterScreens = deferredChunk(() => import('./laterscreenchunk'));
-// A failed download is asked for again when one of the screens is first drawn.
-laterScreens.download().catch(() => undefined);
+
+// Once the page has loaded, so that the splash's pictures and the fonts come first. A screen
+// drawn sooner (an address of a recipe) asks for the chunk itself, as one drawn after a failed
+// download does.
+const downloadLaterScreens = () => void laterScreens.download().catch(() => undefined);
+if (document.readyState === 'complete') downloadLaterScreens();
+else window.addEventListener('load', downloadLaterScreens, { once: true });
 
 export const SubcategoryPage = deferredComponent(laterScreens, (m) => m.SubcategoryPage);
 export const DetailPage = deferredComponent(laterScreens, (m) => m.DetailPage);
