@@ -130,7 +130,7 @@ test.describe('a new release', () => {
   // A host of its own, whose files the test can replace as a new release would.
   test.beforeEach(async () => {
     dist = await mkdtemp(path.join(tmpdir(), 'plumora-release-'));
-    await cp(path.join(__dirname, '..', process.env.E2E_DIST ?? 'dist'), dist, {
+    await cp(path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'), dist, {
       recursive: true,
     });
     server = await serveWeb(dist, 0);
