@@ -124,6 +124,17 @@ test("the page shows the splash before the app's script has come, and the app's 
   await expect(launchScreen).toHaveCount(0);
 });
 
+test.describe('with scripts turned off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page says that it needs them, in place of the splash', async ({ page }) => {
+    await page.goto('/');
+    // Playwright's text locators pass over <noscript>; the page's drawn text does not.
+    expect(await page.locator('body').innerText()).toBe('Plumora needs JavaScript to run.');
+    await expect(page.locator('#launch-screen')).toBeHidden();
+  });
+});
+
 /** Every picture on the page that has loaded: the width it came in, its box, and its choices. */
 function loadedPictures(page: Page) {
   return page.evaluate(() =>
