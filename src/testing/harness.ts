@@ -35,6 +35,27 @@ export async function press(label: string, index = 0): Promise<void> {
   await settle();
 }
 
+/**
+ * Taps the card of a recipe in a list and checks what such a tap does: its event goes first,
+ * then the interstitials, if any, and the recipe's page opens.
+ */
+export async function expectTapOpensRecipe(
+  fake: FakePlatform,
+  name: string,
+  interstitials: number,
+): Promise<void> {
+  const before = fake.calls.length;
+  await press(name);
+  const kinds = fake.calls.slice(before).map((call) => call.kind);
+  expect(kinds.slice(0, 1 + interstitials)).toEqual(
+    ['analytics.logEvent', 'ads.showUnityVideo'].slice(0, 1 + interstitials),
+  );
+  expect(fake.callsOf('ads.showUnityVideo')).toHaveLength(interstitials);
+  expect(events(fake)).toEqual([['Category_Clicked', name]]);
+  expect(screen.getByRole('heading', { name })).toBeTruthy();
+  expect(screen.getByText('About This Recipe')).toBeTruthy();
+}
+
 /** Lets a double tap's time go by with no tap, then lets what waited for it finish. */
 export async function pauseTaps(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, multiTapPause + 20)));

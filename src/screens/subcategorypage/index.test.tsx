@@ -159,16 +159,7 @@ describe('SubcategoryPage taps', () => {
     'a recipe tap with showInterstitialAds $showInterstitialAds sends its event, shows $interstitials interstitials, opens the recipe',
     async ({ showInterstitialAds, interstitials }) => {
       await openCategory('c_1', { showInterstitialAds });
-      const before = fake.calls.length;
-      await app.press(omelet);
-      const kinds = fake.calls.slice(before).map((call) => call.kind);
-      expect(kinds.slice(0, 1 + interstitials)).toEqual(
-        ['analytics.logEvent', 'ads.showUnityVideo'].slice(0, 1 + interstitials),
-      );
-      expect(fake.callsOf('ads.showUnityVideo')).toHaveLength(interstitials);
-      expect(app.events(fake)).toEqual([['Category_Clicked', omelet]]);
-      expect(app.screen.getByRole('heading', { name: omelet })).toBeTruthy();
-      expect(app.screen.getByText('About This Recipe')).toBeTruthy();
+      await app.expectTapOpensRecipe(fake, omelet, interstitials);
     },
   );
 
