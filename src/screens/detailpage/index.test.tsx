@@ -1,6 +1,6 @@
 import { categoryRows } from '../../data/recipelists';
 import { subcategoryFields, type subcategoryListsPojo } from '../../data/records';
-import type { DetailSettings, RootStackParamList } from '../../navigation/routes';
+import type { DetailSettings } from '../../navigation/routes';
 import type { FakeOptions, FakePlatform } from '../../testing/fakeplatform';
 import * as app from '../../testing/harness';
 import { colors, cssColor } from '../helper';
@@ -28,21 +28,30 @@ function recipeWith(fields: Partial<subcategoryListsPojo>): subcategoryListsPojo
   return { ...empty, ...shown, ...fields } as subcategoryListsPojo;
 }
 
-/** Starts the app afresh (the analytics and ad state are process-wide) at one app.screen. */
-async function openAt<Route extends keyof RootStackParamList>(
-  route: Route,
-  params: RootStackParamList[Route],
-  options: FakeOptions = {},
-) {
-  fake = await app.openAt(route, params, options);
-}
-
+// Each opening starts the app afresh: the analytics and ad state are process-wide.
 async function openRecipe(
   recipe: subcategoryListsPojo,
   overrides: Partial<DetailSettings> = {},
   options: FakeOptions = {},
 ) {
-  await openAt('Detail', { recipe, ...settings, ...overrides }, options);
+  fake = await app.openAt('Detail', { recipe, ...settings, ...overrides }, options);
+}
+
+/** Opens the breakfast list, with no promotions, from which a recipe opens. */
+async function openBreakfastList(overrides: Partial<DetailSettings> = {}) {
+  fake = await app.openAt('Subcategory', {
+    name: 'Breakfast Recipes',
+    id: 'c_1',
+    crossADCategoryURL1: '',
+    crossADCategoryURL2: '',
+    crossADCategoryURL3: '',
+    crossADCategoryImageURL1: '',
+    crossADCategoryImageURL2: '',
+    crossADCategoryImageURL3: '',
+    showCrossAdCategory: 0,
+    ...settings,
+    ...overrides,
+  });
 }
 
 type Node = ReturnType<typeof app.screen.getByRole>;
@@ -219,19 +228,7 @@ describe('DetailPage actions', () => {
   ])(
     'goes back once to the list with showInterstitialAds $showInterstitialAds, showing $interstitials interstitials',
     async ({ showInterstitialAds, interstitials }) => {
-      await openAt('Subcategory', {
-        name: 'Breakfast Recipes',
-        id: 'c_1',
-        crossADCategoryURL1: '',
-        crossADCategoryURL2: '',
-        crossADCategoryURL3: '',
-        crossADCategoryImageURL1: '',
-        crossADCategoryImageURL2: '',
-        crossADCategoryImageURL3: '',
-        showCrossAdCategory: 0,
-        ...settings,
-        showInterstitialAds,
-      });
+      await openBreakfastList({ showInterstitialAds });
       app.fireEvent.press(app.screen.getByRole('button', { name: 'Easy Breakfast Burritos' }));
       await app.settle();
       const opened = fake.callsOf('ads.showUnityVideo').length;
@@ -243,18 +240,7 @@ describe('DetailPage actions', () => {
   );
 
   it('keeps the screen on while it is open, and lets it sleep once it closes', async () => {
-    await openAt('Subcategory', {
-      name: 'Breakfast Recipes',
-      id: 'c_1',
-      crossADCategoryURL1: '',
-      crossADCategoryURL2: '',
-      crossADCategoryURL3: '',
-      crossADCategoryImageURL1: '',
-      crossADCategoryImageURL2: '',
-      crossADCategoryImageURL3: '',
-      showCrossAdCategory: 0,
-      ...settings,
-    });
+    await openBreakfastList();
     expect(fake.callsOf('keepAwake.activate')).toEqual([]);
     app.fireEvent.press(app.screen.getByRole('button', { name: 'Easy Breakfast Burritos' }));
     await app.settle();
