@@ -1,6 +1,6 @@
 import { favouritesKey } from '../../data/favourites';
 import { categoryRows } from '../../data/recipelists';
-import type { RootStackParamList, SubcategorySettings } from '../../navigation/routes';
+import type { SubcategorySettings } from '../../navigation/routes';
 import type { FailingCall, FakeOptions, FakePlatform } from '../../testing/fakeplatform';
 import * as app from '../../testing/harness';
 import { homeSettings } from '../../testing/homesettings';
@@ -34,21 +34,13 @@ function listSettings(overrides: Partial<SubcategorySettings> = {}): Subcategory
   };
 }
 
-/** Starts the app afresh (the analytics and ad state are process-wide) at one app.screen. */
-async function openAt<Route extends keyof RootStackParamList>(
-  route: Route,
-  params: RootStackParamList[Route],
-  options: FakeOptions = {},
-) {
-  fake = await app.openAt(route, params, options);
-}
-
+// Each opening starts the app afresh: the analytics and ad state are process-wide.
 async function openCategory(
   id: string,
   overrides: Partial<SubcategorySettings> = {},
   options: FakeOptions = {},
 ) {
-  await openAt(
+  fake = await app.openAt(
     'Subcategory',
     { name: 'Breakfast Recipes', id, ...listSettings(overrides) },
     options,
@@ -296,7 +288,7 @@ describe('leaving SubcategoryPage', () => {
   ])(
     'by the system back with showInterstitialAds $showInterstitialAds shows $interstitials interstitials',
     async ({ showInterstitialAds, interstitials }) => {
-      await openAt('Home', homeSettings({ showInterstitialAds, screenAdsFrequency: 1 }));
+      fake = await app.openAt('Home', homeSettings({ showInterstitialAds, screenAdsFrequency: 1 }));
       await app.press('Breakfast Recipes');
       expect(app.screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
       await app.systemBack();
