@@ -17,13 +17,6 @@ async function screenshotWithoutFonts(page: Page, path: string): Promise<void> {
   await session.detach();
 }
 
-/** The page errors and unhandled rejections the page reports from now on. */
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 test('the web loads the two Roboto weights as Latin WOFF2 and the icons from the cut font', async ({
   page,
 }) => {
@@ -53,8 +46,8 @@ test('the web loads the two Roboto weights as Latin WOFF2 and the icons from the
 for (const failure of ['never answers', 'fails'] as const) {
   test(`when every font download ${failure}, the splash shows and the home screen comes in the fallback font`, async ({
     page,
+    pageProblems,
   }, testInfo) => {
-    const errors = collectPageErrors(page);
     // Left unanswered, a request hangs for as long as the page lives.
     await page.route(fontFiles, (route) => (failure === 'fails' ? route.abort() : undefined));
     const openedAt = Date.now();
@@ -78,7 +71,7 @@ for (const failure of ['never answers', 'fails'] as const) {
     // The browser's own check of the icon font gives up after twelve seconds: even then,
     // nothing may surface as an error.
     await page.waitForTimeout(Math.max(0, 13_000 - (Date.now() - openedAt)));
-    expect(errors).toEqual([]);
+    expect(pageProblems).toEqual([]);
   });
 }
 
