@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, expect, openHome, openedAddresses, test } from './fixtures';
+import { eventsNamed, expect, openHome, openedAddresses, test } from './fixtures';
 
 const names = [
   'Breakfast Recipes',
@@ -13,11 +13,7 @@ const names = [
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const ratePrompt = (page: Page) => page.getByRole('alertdialog', { name: 'Enjoying the app?' });
 
-async function categoryEvents(page: Page): Promise<string[]> {
-  return (await analyticsEvents(page))
-    .filter(([name]) => name === 'Category_Clicked')
-    .map(([, params]) => params.string ?? '');
-}
+const categoryEvents = (page: Page) => eventsNamed(page, 'Category_Clicked');
 
 /** Opens a recipe category and comes back to the list, as a browsing user does. */
 async function visit(page: Page, name: string) {

@@ -111,6 +111,13 @@ export async function analyticsEvents(page: Page): Promise<[string, Record<strin
   });
 }
 
+/** The values the app logged with the analytics event of this name, in turn. */
+export async function eventsNamed(page: Page, name: string): Promise<string[]> {
+  return (await analyticsEvents(page))
+    .filter(([event]) => event === name)
+    .map(([, params]) => params.string ?? '');
+}
+
 export async function openedAddresses(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }

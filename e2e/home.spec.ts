@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { analyticsEvents, expect, openHome, openedAddresses, sharedTexts, test } from './fixtures';
+import { eventsNamed, expect, openHome, openedAddresses, sharedTexts, test } from './fixtures';
 
 const promotion = {
   crossPromoFromServer: '1',
@@ -24,12 +24,6 @@ async function itemColours(page: Page, name: 'Home' | 'Favorite'): Promise<[stri
     const [icon, label] = Array.from(item.children);
     return [getComputedStyle(icon!).color, getComputedStyle(label!).color];
   });
-}
-
-async function eventsNamed(page: Page, name: string): Promise<string[]> {
-  return (await analyticsEvents(page))
-    .filter(([event]) => event === name)
-    .map(([, params]) => params.string ?? '');
 }
 
 /** The popup went without opening its address or sending its event. */

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import {
-  analyticsEvents,
+  eventsNamed,
   expect,
   openHome,
   openedAddresses,
@@ -56,12 +54,6 @@ function everyAddress(address: string): Record<string, string> {
     showRateUsFlag: '1',
     showRateUsAfter: '1',
   };
-}
-
-async function eventsNamed(page: Page, name: string): Promise<string[]> {
-  return (await analyticsEvents(page))
-    .filter(([event]) => event === name)
-    .map(([, params]) => params.string ?? '');
 }
 
 const shown = (text: string) => JSON.stringify(text);

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import {
   analyticsEvents,
+  eventsNamed,
   cardNames,
   expect,
   heartOf,
@@ -68,11 +69,7 @@ async function servePromotionPictures(page: Page): Promise<string[]> {
   return requested;
 }
 
-async function categoryEvents(page: Page): Promise<string[]> {
-  return (await analyticsEvents(page))
-    .filter(([name]) => name === 'Category_Clicked')
-    .map(([, params]) => params.string ?? '');
-}
+const categoryEvents = (page: Page) => eventsNamed(page, 'Category_Clicked');
 
 test.describe('on built-in settings', () => {
   test('lists the breakfast recipes as picture cards, with no promotion rows', async ({
