@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   analyticsEvents,
   cardNames,
+  eventsNamed,
   expect,
   heartOf,
   openCategory,
@@ -10,6 +11,7 @@ import {
   recipeCard,
   test,
 } from './fixtures';
+import { favouritesKey, storeBefore, storedTexts } from './storage';
 
 const omelet = 'Broccoli & Feta Omelet with Toast';
 const hummus = 'White Bean & Herb Hummus with Crudites';
@@ -31,15 +33,6 @@ async function openFavourites(page: Page) {
 /** The recipe cards the favourites tab lists, top to bottom, by their names. */
 async function listedRecipes(page: Page): Promise<string[]> {
   return (await cardNames(page)).map((name) => name.replace(/ \d+ mins$/, ''));
-}
-
-/** Favourites the browser keeps from an earlier visit. */
-async function storeFavourites(page: Page, text: string) {
-  await page.addInitScript((stored) => {
-    if (window.localStorage.getItem('FavouritesCategoryList') === null) {
-      window.localStorage.setItem('FavouritesCategoryList', stored);
-    }
-  }, text);
 }
 
 test('marked recipes stay marked after a reload and are listed in table order', async ({
@@ -71,7 +64,7 @@ test('marked recipes stay marked after a reload and are listed in table order', 
 
 test.describe('with two favourites stored', () => {
   test.beforeEach(async ({ page }) => {
-    await storeFavourites(page, `{"sub_17":"sub_17","sub_2":"sub_2"}`);
+    await storeBefore(page, { [favouritesKey]: '{"sub_17":"sub_17","sub_2":"sub_2"}' });
   });
 
   test('unmarking removes the card, the last one leaves the empty text', async ({
@@ -95,14 +88,8 @@ test.describe('with two favourites stored', () => {
     await heartOf(page, roastBeef).click();
     await expect(page.getByText(emptyText)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('empty.png') });
-    expect(await page.evaluate(() => localStorage.getItem('FavouritesCategoryList'))).toBe('{}');
-    await expect
-      .poll(async () =>
-        (await analyticsEvents(page))
-          .filter(([event]) => event === 'Favourite_Clicked')
-          .map(([, params]) => params.string),
-      )
-      .toEqual([omelet, roastBeef]);
+    expect((await storedTexts(page))[favouritesKey]).toBe('{}');
+    await expect.poll(() => eventsNamed(page, 'Favourite_Clicked')).toEqual([omelet, roastBeef]);
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Lunch Recipes', exact: true }).click();
