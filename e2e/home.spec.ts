@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { eventsNamed, expect, openHome, openedAddresses, sharedTexts, test } from './fixtures';
+import {
+  eventsNamed,
+  expect,
+  openCategory,
+  openHome,
+  openedAddresses,
+  sharedTexts,
+  test,
+} from './fixtures';
 
 const promotion = {
   crossPromoFromServer: '1',
@@ -220,9 +228,7 @@ test.describe('with the promotion on', () => {
     page,
   }, testInfo) => {
     const image = await servePromotionImage(page, 600, 400);
-    await openHome(page);
-    await page.getByRole('button', { name: 'Breakfast Recipes' }).click();
-    await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+    await openCategory(page, 'Breakfast Recipes');
     image.release();
     await expect(promotionImage(page)).toBeVisible();
     await page.waitForTimeout(400);
@@ -237,9 +243,7 @@ test.describe('with the promotion on, the browser back', () => {
 
   test('closes the popup over a recipe list first, then the list', async ({ page }, testInfo) => {
     const image = await servePromotionImage(page, 600, 400);
-    await openHome(page);
-    await page.getByRole('button', { name: 'Breakfast Recipes' }).click();
-    await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+    await openCategory(page, 'Breakfast Recipes');
     image.release();
     await expect(promotionImage(page)).toBeVisible();
     await page.goBack();
@@ -272,9 +276,7 @@ test.describe('with the promotion on, the browser back', () => {
 
   test('after the close button, goes back as if the popup never was', async ({ page }) => {
     const image = await servePromotionImage(page, 600, 400);
-    await openHome(page);
-    await page.getByRole('button', { name: 'Lunch Recipes' }).click();
-    await expect(page.getByRole('heading', { name: 'Lunch Recipes' })).toBeVisible();
+    await openCategory(page, 'Lunch Recipes');
     image.release();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(promotionImage(page)).toHaveCount(0);

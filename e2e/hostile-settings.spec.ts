@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, test } from './fixtures';
+import { expect, openCategory, openHome, test } from './fixtures';
 import { storedTexts } from './storage';
 
 // The web build under test has build number 5. An integer setting takes a whole decimal number,
@@ -72,9 +72,7 @@ const switches: [Record<string, string>, string, (page: Page) => Promise<void>][
     { showCrossAdCategory: '0x1' },
     'the recipe list without promotion rows',
     async (page) => {
-      await openHome(page);
-      await page.getByRole('button', { name: 'Breakfast Recipes', exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+      await openCategory(page, 'Breakfast Recipes');
       await expect(page.getByRole('listitem')).toHaveCount(12);
     },
   ],
