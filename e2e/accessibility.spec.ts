@@ -5,6 +5,7 @@ import {
   expect,
   heartOf,
   openCategory,
+  openFavourites,
   openHome,
   recipeCard,
   servePromotionPictures,
@@ -67,8 +68,7 @@ const screens: Screen[] = [
   {
     name: 'the favourites tab, empty',
     open: async (page) => {
-      await openHome(page);
-      await tab(page, 'Favorite').click();
+      await openFavourites(page);
       await expect(page.getByText('Favorites List is Empty...!')).toBeVisible();
     },
   },

@@ -7,7 +7,7 @@ import {
   expect,
   heartOf,
   openCategory,
-  openHome,
+  openFavourites,
   recipeCard,
   test,
 } from './fixtures';
@@ -24,10 +24,6 @@ const white = 'rgb(255, 255, 255)';
 /** The colour the heart of this recipe is drawn in. */
 function heartColour(page: Page, name: string) {
   return heartOf(page, name).getByText(/./);
-}
-
-async function openFavourites(page: Page) {
-  await page.getByRole('tab', { name: 'Favorite' }).click();
 }
 
 /** The recipe cards the favourites tab lists, top to bottom, by their names. */
@@ -55,7 +51,7 @@ test('marked recipes stay marked after a reload and are listed in table order', 
   await expect(heartOf(page, breakfastFirst)).toHaveAttribute('aria-pressed', 'false');
 
   await page.goBack();
-  await openFavourites(page);
+  await page.getByRole('tab', { name: 'Favorite' }).click();
   await expect(recipeCard(page, omelet)).toBeVisible();
   expect(await listedRecipes(page)).toEqual([omelet, hummus]);
   await expect(heartColour(page, omelet)).toHaveCSS('color', red);
@@ -70,7 +66,6 @@ test.describe('with two favourites stored', () => {
   test('unmarking removes the card, the last one leaves the empty text', async ({
     page,
   }, testInfo) => {
-    await openHome(page);
     await openFavourites(page);
     await expect(recipeCard(page, omelet)).toBeVisible();
     expect(await listedRecipes(page)).toEqual([omelet, roastBeef]);
@@ -97,7 +92,6 @@ test.describe('with two favourites stored', () => {
   });
 
   test('draws names on one line, taking the tablet text scale', async ({ page }, testInfo) => {
-    await openHome(page);
     await openFavourites(page);
     const name = recipeCard(page, omelet).getByText(omelet);
     const size = testInfo.project.name === 'tablet' ? 28 : 14;
@@ -109,7 +103,6 @@ test.describe('with two favourites stored', () => {
   });
 
   test('a card tap opens the recipe; coming back shows the same list', async ({ page }) => {
-    await openHome(page);
     await openFavourites(page);
     await recipeCard(page, roastBeef).click();
     await expect(page.getByRole('heading', { name: roastBeef })).toBeVisible();
@@ -128,7 +121,6 @@ test.describe('with two favourites stored', () => {
 test('with nothing stored the tab says its list is empty, at the tablet scale', async ({
   page,
 }, testInfo) => {
-  await openHome(page);
   await openFavourites(page);
   const empty = page.getByText(emptyText);
   await expect(empty).toBeVisible();

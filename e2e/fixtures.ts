@@ -132,6 +132,12 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
 }
 
+/** Opens the app, then its favourites tab. */
+export async function openFavourites(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Favorite' }).click();
+}
+
 /** Opens the app, then one recipe category from the home screen. */
 export async function openCategory(page: Page, name: string): Promise<void> {
   await openHome(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, heartOf, openCategory, openHome, recipeCard, test } from './fixtures';
+import { expect, heartOf, openCategory, openFavourites, recipeCard, test } from './fixtures';
 import {
   breakStorage,
   favouritesKey,
@@ -24,11 +24,6 @@ const hearts = {
     }
   },
 };
-
-async function openFavourites(page: Page) {
-  await openHome(page);
-  await page.getByRole('tab', { name: 'Favorite' }).click();
-}
 
 /** The message saying the favourite was not saved: shown once, then gone again. */
 async function expectToldNotSaved(page: Page) {

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { cardNames, expect, heartOf, openCategory, openHome, recipeCard, test } from './fixtures';
+import {
+  cardNames,
+  expect,
+  heartOf,
+  openCategory,
+  openFavourites,
+  openHome,
+  recipeCard,
+  test,
+} from './fixtures';
 import { favouritesKey, storeBefore, storedTexts } from './storage';
 
 const salmon = 'Smoked Salmon Toast'; // sub_1
@@ -34,8 +43,7 @@ for (const gap of [60, 120, 250]) {
       pageProblems,
     }) => {
       await storeBefore(page, { [favouritesKey]: '{"sub_1":"sub_1","sub_2":"sub_2"}' });
-      await openHome(page);
-      await page.getByRole('tab', { name: 'Favorite' }).click();
+      await openFavourites(page);
       await expect(recipeCard(page, salmon)).toBeVisible();
       await tapRepeatedly(page, heartOf(page, salmon), 2, gap);
       await page.waitForTimeout(1000);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, heartOf, openHome, recipeCard, test } from './fixtures';
+import { expect, heartOf, openFavourites, openHome, recipeCard, test } from './fixtures';
 import { favouritesKey, storeBefore, storedTexts } from './storage';
 
 // A reload starts the app afresh: the splash and its status check, then the home screen. The
@@ -47,8 +47,7 @@ const open = {
   },
   home: (page: Page) => openHome(page),
   favourites: async (page: Page) => {
-    await openHome(page);
-    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await openFavourites(page);
     await expect(recipeCard(page, omelet)).toBeVisible();
   },
   list: async (page: Page) => {
