@@ -7,7 +7,7 @@ import {
   openCategory,
   openFavourites,
   openHome,
-  recipeCard,
+  openRecipe,
   servePromotionPictures,
   test,
   type RemoteAnswer,
@@ -99,9 +99,7 @@ const screens: Screen[] = [
   {
     name: 'the recipe page',
     open: async (page) => {
-      await openCategory(page, 'Breakfast Recipes');
-      await recipeCard(page, 'Easy Breakfast Burritos').click();
-      await expect(page.getByText('About This Recipe')).toBeVisible();
+      await openRecipe(page, 'Breakfast Recipes', 'Easy Breakfast Burritos');
     },
   },
   {

@@ -5,6 +5,7 @@ import {
   expect,
   heartOf,
   openCategory,
+  openRecipe,
   recipeCard,
   sharedTexts,
   test,
@@ -76,11 +77,7 @@ async function setPageHidden(page: Page, hidden: boolean) {
   }, hidden);
 }
 
-async function openBurritos(page: Page) {
-  await openCategory(page, 'Breakfast Recipes');
-  await recipeCard(page, burritos).click();
-  await expect(page.getByText('About This Recipe')).toBeVisible();
-}
+const openBurritos = (page: Page) => openRecipe(page, 'Breakfast Recipes', burritos);
 
 /** The texts of the scrolling area, top to bottom, icons left out. */
 async function pageTexts(page: Page): Promise<string[]> {

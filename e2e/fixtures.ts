@@ -145,6 +145,13 @@ export async function openCategory(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('heading', { name })).toBeVisible();
 }
 
+/** Opens the app, then one recipe from the list of its category. */
+export async function openRecipe(page: Page, category: string, recipe: string): Promise<void> {
+  await openCategory(page, category);
+  await recipeCard(page, recipe).click();
+  await expect(page.getByText('About This Recipe')).toBeVisible();
+}
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A recipe's card in a list, called by the texts it shows: the recipe's name, then its time. */

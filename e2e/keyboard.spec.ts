@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  heartOf,
-  openCategory,
-  openHome,
-  recipeCard,
-  servePromotionPictures,
-  test,
-} from './fixtures';
+import { expect, heartOf, openHome, openRecipe, servePromotionPictures, test } from './fixtures';
 
 /** What the control that has the focus is called: its label, or the texts it shows. */
 function focusedName(page: Page): Promise<string> {
@@ -84,9 +76,7 @@ test('Enter opens a category and a recipe; Space marks a favourite', async ({ pa
 test('the recipe page takes the focus and scrolls with the keys, its info row too where it overflows', async ({
   page,
 }, testInfo) => {
-  await openCategory(page, 'Breakfast Recipes');
-  await recipeCard(page, 'Easy Breakfast Burritos').click();
-  await expect(page.getByText('About This Recipe')).toBeVisible();
+  await openRecipe(page, 'Breakfast Recipes', 'Easy Breakfast Burritos');
 
   const recipe = page.getByTestId('recipe-scroll');
   await tabTo(page, 'Easy Breakfast Burritos');
