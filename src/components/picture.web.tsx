@@ -2,6 +2,7 @@
 // that is sharp at the size the picture is drawn and the screen's pixel density.
 import { Asset } from 'expo-asset';
 import { Image, type ImageSource } from 'expo-image';
+import { useMemo } from 'react';
 
 import type { PictureProps } from './pictureprops';
 
@@ -34,9 +35,11 @@ export function Picture({
   urgent = false,
   testID,
 }: PictureProps<PictureSource>) {
+  // Worked out once per picture, not again each time a list around it draws anew.
+  const sources = useMemo(() => imageSources(source), [source]);
   return (
     <Image
-      source={imageSources(source)}
+      source={sources}
       contentFit={contentFit[fit]}
       style={style}
       // An empty name tells screen readers that the picture only decorates.
