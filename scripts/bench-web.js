@@ -16,7 +16,7 @@ const { firstVisit } = require('./bench/first-visit');
 const { lighthouseRun } = require('./bench/lighthouse-run');
 const { precacheBeyond } = require('./bench/precache');
 const { findChromium } = require('./chromium');
-const { createWebHost } = require('./web-host');
+const { serveWeb } = require('./serve-web');
 
 const root = path.resolve(__dirname, '..');
 const visits = Number(process.env.BENCH_VISITS ?? 5);
@@ -50,28 +50,20 @@ function medians(runs) {
   );
 }
 
-function listen(dist) {
-  const server = createWebHost(dist);
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      resolve({ url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() });
-    });
-  });
-}
-
 async function measure(name, dist, chromePath, visitOptions) {
-  const host = await listen(dist);
+  const server = await serveWeb(dist, 0);
+  const url = `http://127.0.0.1:${server.address().port}/`;
   try {
     const browser = await chromium.launch({ executablePath: chromePath });
     const visitRuns = [];
     const denseRuns = [];
     try {
       for (let run = 0; run < visits; run += 1) {
-        visitRuns.push(await firstVisit(browser, host.url, { viewport: phone, ...visitOptions }));
+        visitRuns.push(await firstVisit(browser, url, { viewport: phone, ...visitOptions }));
       }
       // A phone's screen has about three pixels per point: the pictures it asks for are larger.
       denseRuns.push(
-        await firstVisit(browser, host.url, {
+        await firstVisit(browser, url, {
           viewport: phone,
           ...visitOptions,
           deviceScaleFactor: 3,
@@ -83,7 +75,7 @@ async function measure(name, dist, chromePath, visitOptions) {
     }
     const lighthouse = [];
     for (let run = 0; run < lighthouseRuns; run += 1) {
-      lighthouse.push(await lighthouseRun(host.url, chromePath));
+      lighthouse.push(await lighthouseRun(url, chromePath));
       console.error(`${name}: Lighthouse run ${run + 1} scored ${lighthouse.at(-1).score}`);
     }
     return {
@@ -95,7 +87,7 @@ async function measure(name, dist, chromePath, visitOptions) {
       runs: { visitRuns, lighthouse },
     };
   } finally {
-    host.close();
+    server.close();
   }
 }
 

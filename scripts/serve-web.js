@@ -1,6 +1,6 @@
 // Serves a web export on 127.0.0.1 for the browser tests, as a real host would (web-host.js).
-// Run on its own it serves dist/ (or E2E_DIST) on PORT; tests that need a host of their own call
-// serveWeb with port 0 and read the port the system chose.
+// Run on its own it serves dist/ (or E2E_DIST) on PORT; tests that need a host of their own, and
+// the benchmark, call serveWeb with port 0 and read the port the system chose.
 const path = require('node:path');
 
 const { createWebHost } = require('./web-host');
