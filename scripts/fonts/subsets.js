@@ -63,4 +63,4 @@ function latinText() {
   return text;
 }
 
-module.exports = { iconNames, latinRanges, latinText, robotoWeights };
+module.exports = { iconNames, latinText, robotoWeights };

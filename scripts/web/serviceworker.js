@@ -93,4 +93,4 @@ async function writeServiceWorker(outputDir) {
   console.log(`${serviceWorkerFile}: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);
 }
 
-module.exports = { serviceWorkerConfig, writeServiceWorker, picturePath, picturesCache };
+module.exports = { serviceWorkerConfig, writeServiceWorker };
