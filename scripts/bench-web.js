@@ -56,20 +56,18 @@ async function measure(name, dist, chromePath, visitOptions) {
   try {
     const browser = await chromium.launch({ executablePath: chromePath });
     const visitRuns = [];
-    const denseRuns = [];
+    let denseVisit;
     try {
       for (let run = 0; run < visits; run += 1) {
         visitRuns.push(await firstVisit(browser, url, { viewport: phone, ...visitOptions }));
       }
       // A phone's screen has about three pixels per point: the pictures it asks for are larger.
-      denseRuns.push(
-        await firstVisit(browser, url, {
-          viewport: phone,
-          ...visitOptions,
-          deviceScaleFactor: 3,
-          tap: undefined,
-        }),
-      );
+      denseVisit = await firstVisit(browser, url, {
+        viewport: phone,
+        ...visitOptions,
+        deviceScaleFactor: 3,
+        tap: undefined,
+      });
     } finally {
       await browser.close();
     }
@@ -81,7 +79,7 @@ async function measure(name, dist, chromePath, visitOptions) {
     return {
       sizes: bundleSizes(dist),
       visit: medians(visitRuns),
-      denseBytes: denseRuns[0].bytes,
+      denseBytes: denseVisit.bytes,
       precache: precacheBeyond(dist, visitRuns[0].loadedPaths),
       lighthouse: medians(lighthouse),
       runs: { visitRuns, lighthouse },
