@@ -1,10 +1,14 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
+
+// The benchmark's own measure of the entry bundle: it fails when the page has not exactly one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { bundleSizes } = require('../scripts/bench/bundle-sizes') as {
+  bundleSizes: (dist: string) => { mainJs: number };
+};
 
 // The web build's weight, held about a tenth above what it weighed when the budget was set:
 // 233,745 bytes of main bundle, 396,003 bytes of first visit (npm run bench:web measures the
@@ -47,10 +51,7 @@ test.describe('the size budget', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('the bundle the page loads first stays within its budget, gzipped', () => {
-    const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-    const entry = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(page)?.[1];
-    expect(entry).toBeDefined();
-    const gzipped = gzipSync(readFileSync(path.join(dist, entry!))).length;
+    const gzipped = bundleSizes(dist).mainJs;
     console.log(`main bundle: ${gzipped} bytes gzipped (budget ${mainBundleBudget})`);
     expect(gzipped).toBeLessThanOrEqual(mainBundleBudget);
   });
