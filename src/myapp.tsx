@@ -3,8 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from './apperrorboundary';
 import { AppColumn } from './components/appcolumn';
 import { hideLaunchScreen } from './launchscreen';
+import { followNewRelease } from './navigation/followrelease';
 import { appNavigation, linking } from './navigation/linking';
 import { RootStack } from './navigation/rootstack';
 import { subscribeToForegroundMessages } from './push';
@@ -44,18 +46,21 @@ export function MyApp() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <Shell>
-        <NavigationContainer
-          ref={appNavigation}
-          theme={theme}
-          linking={linking}
-          documentTitle={{ formatter: () => 'Plumora' }}
-        >
-          <RootStack />
-        </NavigationContainer>
-      </Shell>
-    </SafeAreaProvider>
+    <AppErrorBoundary>
+      <SafeAreaProvider>
+        <Shell>
+          <NavigationContainer
+            ref={appNavigation}
+            theme={theme}
+            linking={linking}
+            documentTitle={{ formatter: () => 'Plumora' }}
+            onStateChange={followNewRelease}
+          >
+            <RootStack />
+          </NavigationContainer>
+        </Shell>
+      </SafeAreaProvider>
+    </AppErrorBoundary>
   );
 }
 
