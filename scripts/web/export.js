@@ -4,6 +4,7 @@
 const { execSync } = require('node:child_process');
 const path = require('node:path');
 
+const { writeContentPolicy } = require('./contentpolicy');
 const { writeLaunchScreen } = require('./launchscreen');
 const { writeServiceWorker } = require('./serviceworker');
 
@@ -26,6 +27,8 @@ async function exportWeb(outputDir, env = {}) {
   // The worker precaches index.html: the page is complete before it is written.
   await writeLaunchScreen(path.resolve(root, outputDir));
   await writeServiceWorker(path.resolve(root, outputDir));
+  // Last: the policy lets in the page's inline scripts as they were finally written.
+  await writeContentPolicy(path.resolve(root, outputDir));
 }
 
 module.exports = { exportWeb };

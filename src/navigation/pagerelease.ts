@@ -1,9 +1,11 @@
 // The page in the browser knows its release by its scripts, whose names carry the bundler's hash,
 // and moves onto the host's newer release by loading itself again. Only the web build uses it.
 
-/** The release this page runs: the addresses of its own scripts. */
+/** The release this page runs: the addresses of the app's own scripts on the page. */
 export function pageRelease(): string[] {
-  return [...document.scripts].map((script) => script.src).filter((src) => src !== '');
+  return [...document.scripts]
+    .map((script) => script.src)
+    .filter((src) => src.startsWith(`${location.origin}/_expo/static/`));
 }
 
 const reloadedFromKey = 'plumora.reloadedFrom';

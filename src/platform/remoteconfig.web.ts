@@ -2,6 +2,7 @@
 // has no remote values, so every setting keeps its built-in value.
 import type { RemoteConfigClient, RemoteConfigPort, RemoteDefaults } from './ports';
 import { firebaseRemoteConfigClient } from './remoteconfigclient';
+import { failingFastOnServerErrors } from './remoteconfigfetch';
 import { firebaseSdk, webFirebaseApp } from './webfirebase';
 import { integerSetting } from './wholenumber';
 
@@ -36,6 +37,9 @@ async function readyRemoteConfig(): Promise<void> {
     installations.getToken(installations.getInstallations(app)),
   ]);
 }
+
+// The SDK fetches through the page's fetch and offers no way in of its own.
+if (firebaseSdk) globalThis.fetch = failingFastOnServerErrors(globalThis.fetch.bind(globalThis));
 
 const ready = firebaseSdk ? readyRemoteConfig().catch(() => undefined) : null;
 
