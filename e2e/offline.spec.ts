@@ -55,6 +55,7 @@ async function openRecipe(page: Page, category: string, recipe: string) {
 test('after one visit online, the app opens offline, with the pictures seen before', async ({
   page,
   context,
+  pageProblems,
 }, testInfo) => {
   await openCategory(page, 'Breakfast Recipes');
   await untilServiceWorkerControls(page);
@@ -81,6 +82,8 @@ test('after one visit online, the app opens offline, with the pictures seen befo
   // Never seen, so never cached: the network really is gone.
   expect(await pictureLoaded(page.getByTestId('recipe-picture'))).toBe(false);
   await page.screenshot({ path: testInfo.outputPath('offline-unseen-recipe.png') });
+  // Firebase cannot reach its services offline: nothing of that surfaces as an error.
+  expect(pageProblems).toEqual([]);
 });
 
 test('pictures shown before the service worker took over are there offline too', async ({
