@@ -117,6 +117,27 @@ test('pictures shown before the service worker took over are there offline too',
   await expect.poll(() => pictureLoaded(breakfast.getByTestId('category-picture'))).toBe(true);
 });
 
+test('a first start of Firebase without a connection opens the app with nothing unhandled', async ({
+  page,
+  context,
+  pageProblems,
+}) => {
+  await openHome(page);
+  await untilServiceWorkerControls(page);
+  await context.setOffline(true);
+  // As on a first start: Firebase has no installation yet, and cannot make one offline.
+  await page.evaluate(async () => {
+    for (const { name } of await indexedDB.databases()) if (name) indexedDB.deleteDatabase(name);
+  });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Breakfast Recipes', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+  // Firebase's own promises settle late: give them the time.
+  await page.waitForTimeout(1_500);
+  expect(pageProblems).toEqual([]);
+});
+
 test('an address of the app opened offline gets the app', async ({ page, context }) => {
   await openHome(page);
   await untilServiceWorkerControls(page);
