@@ -1,5 +1,5 @@
 // Web twin: Analytics from the Firebase JavaScript SDK; without a Firebase config, or in a
-// browser the SDK cannot serve, events are dropped, as they are while offline before the first.
+// browser the SDK cannot serve, events are dropped; so are those of a start without a connection.
 import type { Analytics } from 'firebase/analytics';
 
 import type { AnalyticsPort } from './ports';
