@@ -51,13 +51,14 @@ async function writeContentPolicy(outputDir) {
   const html = await readFile(path.join(outputDir, 'index.html'), 'utf8');
   const text = await readFile(firebaseJson, 'utf8');
   const config = JSON.parse(text);
-  config.hosting = hostingWithPageScripts(config.hosting, html);
+  const hosting = hostingWithPageScripts(config.hosting, html);
+  if (JSON.stringify(hosting) === JSON.stringify(config.hosting)) return;
+  config.hosting = hosting;
   const options = await prettier.resolveConfig(firebaseJson);
   const written = await prettier.format(JSON.stringify(config), {
     ...options,
     filepath: firebaseJson,
   });
-  if (written === text) return;
   await writeFile(firebaseJson, written);
   console.log(`firebase.json: the ${policyHeader} now lets in the page's new inline scripts.`);
 }
