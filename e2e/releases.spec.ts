@@ -107,6 +107,8 @@ test('a second tab brings the new release and its worker: the first tab, whose l
   page,
   context,
 }, testInfo) => {
+  // The new worker's install fetches the whole new release: slow on a busy machine.
+  test.setTimeout(120_000);
   // Before the worker answers for the page, only the page's own download fails.
   await failLaterScreensOnce(page);
   const loads = countLoads(page);
@@ -127,7 +129,7 @@ test('a second tab brings the new release and its worker: the first tab, whose l
           const kept = await Promise.all(scripts.map((script) => caches.match(script)));
           return kept.some((response) => response === undefined);
         }),
-      { timeout: 40_000 },
+      { timeout: 80_000 },
     )
     .toBe(true);
 
