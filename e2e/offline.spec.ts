@@ -1,16 +1,10 @@
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import type { AddressInfo, Server } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openCategory, openHome, recipeCard, test } from './fixtures';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveWeb } = require('../scripts/serve-web') as {
-  serveWeb: (dist: string, port: number) => Promise<Server>;
-};
+import { ownHost, type OwnHost } from './ownhost';
 
 const seenRecipe = 'Easy Breakfast Burritos';
 const unseenRecipe = 'Avocado Tuna Salad Sandwich';
@@ -147,22 +141,16 @@ test('an address of the app opened offline gets the app', async ({ page, context
 });
 
 test.describe('a new release', () => {
-  let dist: string;
-  let server: Server;
-  let origin: string;
-
   // A host of its own, whose files the test can replace as a new release would.
+  let host: OwnHost;
+  let dist: string;
+  let origin: string;
   test.beforeEach(async () => {
-    dist = await mkdtemp(path.join(tmpdir(), 'plumora-release-'));
-    await cp(path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'), dist, {
-      recursive: true,
-    });
-    server = await serveWeb(dist, 0);
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    host = await ownHost();
+    ({ dist, origin } = host);
   });
   test.afterEach(async () => {
-    await new Promise((resolve) => server?.close(resolve) ?? resolve(undefined));
-    await rm(dist, { recursive: true, force: true });
+    await host.close();
   });
 
   const revisionOf = (release: string) => release.padEnd(32, '0');

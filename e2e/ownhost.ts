@@ -1,5 +1,6 @@
 import { cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
-import type { AddressInfo, Server } from 'node:net';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -25,7 +26,10 @@ export async function ownHost(): Promise<OwnHost> {
     origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     dist,
     close: async () => {
-      await new Promise((resolve) => server.close(resolve));
+      const closed = new Promise((resolve) => server.close(resolve));
+      // The browser may still hold connections open: the host goes all the same.
+      server.closeAllConnections();
+      await closed;
       await rm(dist, { recursive: true, force: true });
     },
   };
