@@ -1,6 +1,7 @@
 // Runs `npx expo export` offline for the build scripts. Its output is printed as it comes, except
-// the list of every asset it wrote (about 180 lines for the web), which shrinks to its count;
-// everything on stderr, errors and warnings, passes through untouched.
+// the list of every asset it wrote (about 180 lines for the web), which shrinks to its count, and
+// Expo's note on the native apps' absent Firebase files, which is explained; every other error and
+// warning passes through untouched.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 const readline = require('node:readline');
@@ -24,28 +25,37 @@ function assetListFilter() {
   };
 }
 
+// Expo reads the native apps' Firebase files into the bundle's copy of the app config, for Expo
+// Go, and says so when they are absent, as they are outside a store build.
+const absentFirebaseFile = /^Could not parse Expo config: (android|ios)\.googleServicesFile: (.*)$/;
+
+/** A line of the export's errors as it stands, or explained when it is the absent Firebase file. */
+function explainedError(line) {
+  const absent = absentFirebaseFile.exec(line);
+  if (!absent) return line;
+  return (
+    `The ${absent[1] === 'android' ? 'Android' : 'iOS'} app's Firebase file ${absent[2]} is ` +
+    'absent: the JavaScript does not need it, a store build does (prebuild stops without it).'
+  );
+}
+
+/** Prints each line of `stream` that `keep` keeps, as `keep` returns it. */
+function printLines(stream, keep, print) {
+  readline.createInterface({ input: stream }).on('line', (line) => {
+    const kept = keep(line);
+    if (kept !== null) print(kept);
+  });
+}
+
 /** `npx expo export` with these arguments and build settings; rejects when it fails. */
 function expoExport(args, env = {}) {
   const child = spawn('npx', ['expo', 'export', ...args], {
     cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      // The JavaScript needs neither native app's Firebase file: Expo would read them into the
-      // bundle's copy of the app config, and warns ("Could not parse Expo config") when they are
-      // absent, as they are outside a store build. Prebuild still requires them.
-      PLUMORA_GOOGLE_SERVICES_JSON: '',
-      PLUMORA_GOOGLE_SERVICE_INFO_PLIST: '',
-      ...env,
-    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
-  const keep = assetListFilter();
-  readline.createInterface({ input: child.stdout }).on('line', (line) => {
-    const kept = keep(line);
-    if (kept !== null) console.log(kept);
-  });
+  printLines(child.stdout, assetListFilter(), console.log);
+  printLines(child.stderr, explainedError, console.error);
   return new Promise((resolve, reject) => {
     child.on('error', reject);
     child.on('close', (code) =>
@@ -54,4 +64,4 @@ function expoExport(args, env = {}) {
   });
 }
 
-module.exports = { assetListFilter, expoExport };
+module.exports = { assetListFilter, expoExport, explainedError };
