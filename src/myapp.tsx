@@ -10,7 +10,13 @@ import { followNewRelease } from './navigation/followrelease';
 import { appNavigation, linking } from './navigation/linking';
 import { RootStack } from './navigation/rootstack';
 import { subscribeToForegroundMessages } from './push';
-import { cssColor, initializeAdvertising, primaryColor, scaffoldColor } from './screens/helper';
+import {
+  appTitle,
+  cssColor,
+  initializeAdvertising,
+  primaryColor,
+  scaffoldColor,
+} from './screens/helper';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -53,7 +59,7 @@ export function MyApp() {
             ref={appNavigation}
             theme={theme}
             linking={linking}
-            documentTitle={{ formatter: () => 'Plumora' }}
+            documentTitle={{ formatter: () => appTitle }}
             onStateChange={followNewRelease}
           >
             <RootStack />
