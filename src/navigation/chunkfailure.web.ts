@@ -11,8 +11,9 @@ function failedScript(error: unknown): string | undefined {
 
 export const chunkFailureHandling: ChunkFailureHandling = {
   releaseGone: async (error) => {
-    // A script that came as something else names no file: the page's own first script tells.
-    const probe = failedScript(error) ?? pageRelease()[0];
+    // A script that came as something else names no file: the page's entry tells, the script
+    // that holds the app's code and so changes with every release.
+    const probe = failedScript(error) ?? pageRelease().at(-1);
     return probe !== undefined && goneFromHost(probe);
   },
   reloadOntoNewRelease,

@@ -1,11 +1,17 @@
 // The page in the browser knows its release by its scripts, whose names carry the bundler's hash,
 // and moves onto the host's newer release by loading itself again. Only the web build uses it.
 
-/** The release this page runs: the addresses of the app's own scripts on the page. */
-export function pageRelease(): string[] {
-  return [...document.scripts]
-    .map((script) => script.src)
-    .filter((src) => src.startsWith(`${location.origin}/_expo/static/`));
+/**
+ * The app's own scripts on the page, read as the app starts: the chunks it downloads later come
+ * and go as script elements too, and must not make one release look like two.
+ */
+const startScripts = [...document.scripts]
+  .map((script) => script.src)
+  .filter((src) => src.startsWith(`${location.origin}/_expo/static/`));
+
+/** The release this page runs: the addresses of the scripts the app started with. */
+export function pageRelease(): readonly string[] {
+  return startScripts;
 }
 
 const reloadedFromKey = 'plumora.reloadedFrom';
