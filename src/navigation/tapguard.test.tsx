@@ -1,0 +1,173 @@
+import { favouritesKey } from '../data/favourites';
+import { categoryRows } from '../data/recipelists';
+import type { FakePlatform } from '../testing/fakeplatform';
+import * as app from '../testing/harness';
+import { homeSettings } from '../testing/homesettings';
+import { doubleTapTime, isRestOfScreenChange } from './tapguard';
+
+// The system back of Android, which the navigation container listens to.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+describe('isRestOfScreenChange', () => {
+  const change = { at: 1_000, screen: 'home' };
+  it.each<[string, number, string, boolean]>([
+    ['on the new screen at once', 1_000, 'list', true],
+    ['on the new screen 120 ms later', 1_120, 'list', true],
+    ['on the new screen just within the time', 1_000 + doubleTapTime - 1, 'list', true],
+    ['on the new screen after the double-tap time', 1_000 + doubleTapTime, 'list', false],
+    ['on the new screen 400 ms later', 1_400, 'list', false],
+    ['on the screen the tap was made on', 1_100, 'home', false],
+  ])('drops a tap %s: %s', (_case, at, screen, dropped) => {
+    expect(isRestOfScreenChange(change, { at, screen })).toBe(dropped);
+  });
+
+  it('drops nothing while no tap has changed the screen', () => {
+    expect(isRestOfScreenChange(null, { at: 0, screen: 'home' })).toBe(false);
+  });
+});
+
+const breakfast = categoryRows('c_1');
+const nameOf = (id: string) => breakfast.find((row) => row.id === id)!.name;
+const salmon = nameOf('sub_1');
+const omelet = nameOf('sub_2');
+const toast = nameOf('sub_3');
+const hummus = nameOf('sub_5');
+
+let fake: FakePlatform;
+
+/** A touch tap: the finger comes down and lifts at once, as on a phone. */
+async function tap(element: ReturnType<typeof app.screen.getByRole>) {
+  app.fireEvent(element, 'pressIn', { nativeEvent: {} });
+  app.fireEvent.press(element);
+  await app.settle();
+}
+
+/** Taps the card, tab or button of this name. */
+const tapCard = (name: string) => tap(app.screen.getAllByRole(/^(button|tab)$/, { name })[0]!);
+const tapRecipe = tapCard;
+const tapHeart = (name: string) => tap(app.heartOf(name));
+
+async function wait(ms: number) {
+  await app.act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const onRecipe = () => app.screen.queryByText('About This Recipe') !== null;
+const stored = () => fake.preferences.get(favouritesKey);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  app.cleanup();
+  jest.useRealTimers();
+});
+
+describe('taps on a screen a tap has just opened', () => {
+  beforeEach(async () => {
+    fake = await app.openAt(
+      'Home',
+      homeSettings({ showInterstitialAds: 0, showRateUsFlag: 0, showCrossAdCategory: 1 }),
+    );
+  });
+
+  it.each([60, 120, 250])(
+    'a double tap %i ms apart on a category opens its list and no recipe under it',
+    async (gap) => {
+      await tapCard('Breakfast Recipes');
+      await wait(gap);
+      await tapRecipe(salmon);
+      expect(app.screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
+      expect(onRecipe()).toBe(false);
+    },
+  );
+
+  it('a triple tap 120 ms apart opens the list and nothing under it', async () => {
+    await tapCard('Breakfast Recipes');
+    await wait(120);
+    await tapHeart(salmon);
+    await wait(120);
+    await tapRecipe(salmon);
+    expect([onRecipe(), app.isRed(salmon), stored()]).toEqual([false, false, undefined]);
+  });
+
+  it('takes hearts tapped 400, 800 and 1200 ms after the tap that opened the list', async () => {
+    await tapCard('Breakfast Recipes');
+    for (const name of [salmon, omelet, toast]) {
+      await wait(400);
+      await tapHeart(name);
+    }
+    expect([salmon, omelet, toast].map(app.isRed)).toEqual([true, true, true]);
+    expect(stored()).toBe('{"sub_1":"sub_1","sub_2":"sub_2","sub_3":"sub_3"}');
+  });
+
+  it('a dropped tap does not extend the guard', async () => {
+    await tapCard('Breakfast Recipes');
+    await wait(200);
+    await tapHeart(salmon);
+    expect(app.isRed(salmon)).toBe(false);
+    // 350 ms after the opening tap, 150 ms after the dropped one.
+    await wait(150);
+    await tapHeart(salmon);
+    expect(app.isRed(salmon)).toBe(true);
+  });
+
+  it('a double tap on a recipe opens it once', async () => {
+    await tapCard('Breakfast Recipes');
+    await wait(400);
+    await tapRecipe(omelet);
+    await wait(120);
+    // The second tap lands on the recipe page, where nothing takes it; back is the list.
+    await app.systemBack();
+    expect(app.screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
+  });
+
+  it('takes a tap on a screen that came back without a tap, however soon', async () => {
+    await tapCard('Breakfast Recipes');
+    await wait(400);
+    await tapRecipe(omelet);
+    await app.systemBack();
+    await wait(50);
+    await tapHeart(hummus);
+    expect(app.isRed(hummus)).toBe(true);
+  });
+
+  it('is not armed by a promotion, which opens no screen of the app', async () => {
+    await tapCard('Breakfast Recipes');
+    await wait(400);
+    await tapCard('Promotion');
+    await app.systemBack();
+    await tapCard('Lunch Recipes');
+    expect(app.screen.getByRole('heading', { name: 'Lunch Recipes' })).toBeTruthy();
+  });
+});
+
+describe('taps on a screen that came without a tap', () => {
+  it('takes a heart tapped at once on a list the app was opened at', async () => {
+    fake = await app.openAt('Subcategory', {
+      name: 'Breakfast Recipes',
+      id: 'c_1',
+      ...homeSettings({ showInterstitialAds: 0 }),
+    });
+    await tapHeart(omelet);
+    expect([app.isRed(omelet), stored()]).toEqual([true, '{"sub_2":"sub_2"}']);
+  });
+
+  it('takes a category tapped at once on the home screen after the splash', async () => {
+    fake = await app.openAt('Home', homeSettings({ showRateUsFlag: 0 }));
+    await tapCard('Lunch Recipes');
+    expect(app.screen.getByRole('heading', { name: 'Lunch Recipes' })).toBeTruthy();
+  });
+});
+
+describe('the favourites tab', () => {
+  it('takes a heart tapped at once after the tab is chosen: a tab is no new screen', async () => {
+    fake = await app.openAt('Home', homeSettings(), {
+      preferences: { [favouritesKey]: '{"sub_2":"sub_2"}' },
+    });
+    await tapCard('Favorite');
+    await tapHeart(omelet);
+    expect([app.isRed(omelet), stored()]).toEqual([false, '{}']);
+  });
+});
