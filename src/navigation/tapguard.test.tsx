@@ -11,20 +11,23 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 describe('isRestOfScreenChange', () => {
-  const change = { at: 1_000, screen: 'home' };
-  it.each<[string, number, string, boolean]>([
-    ['on the new screen at once', 1_000, 'list', true],
-    ['on the new screen 120 ms later', 1_120, 'list', true],
-    ['on the new screen just within the time', 1_000 + doubleTapTime - 1, 'list', true],
-    ['on the new screen after the double-tap time', 1_000 + doubleTapTime, 'list', false],
-    ['on the new screen 400 ms later', 1_400, 'list', false],
-    ['on the screen the tap was made on', 1_100, 'home', false],
-  ])('drops a tap %s: %s', (_case, at, screen, dropped) => {
-    expect(isRestOfScreenChange(change, { at, screen })).toBe(dropped);
+  const change = { at: 1_000, x: 200, y: 300, screen: 'home' };
+  it.each<[string, number, number, number, string, boolean]>([
+    ['on the new screen at once, where it came down', 1_000, 200, 300, 'list', true],
+    ['on the new screen 120 ms later', 1_120, 200, 300, 'list', true],
+    ['just within the time', 1_000 + doubleTapTime - 1, 200, 300, 'list', true],
+    ['after the double-tap time', 1_000 + doubleTapTime, 200, 300, 'list', false],
+    ['400 ms later', 1_400, 200, 300, 'list', false],
+    ['just within the slop', 1_100, 200 + 60, 300 + 79, 'list', true],
+    ['as far away as the slop', 1_100, 200 + 60, 300 + 80, 'list', false],
+    ['far away, at once', 1_000, 20, 40, 'list', false],
+    ['on the screen the tap was made on', 1_100, 200, 300, 'home', false],
+  ])('drops a tap %s: %s', (_case, at, x, y, screen, dropped) => {
+    expect(isRestOfScreenChange(change, { at, x, y, screen })).toBe(dropped);
   });
 
   it('drops nothing while no tap has changed the screen', () => {
-    expect(isRestOfScreenChange(null, { at: 0, screen: 'home' })).toBe(false);
+    expect(isRestOfScreenChange(null, { at: 0, x: 0, y: 0, screen: 'home' })).toBe(false);
   });
 });
 
@@ -37,17 +40,23 @@ const hummus = nameOf('sub_5');
 
 let fake: FakePlatform;
 
-/** A touch tap: the finger comes down and lifts at once, as on a phone. */
-async function tap(element: ReturnType<typeof app.screen.getByRole>) {
-  app.fireEvent(element, 'pressIn', { nativeEvent: {} });
+// Where the first category card lies on a phone, and the first recipe card of a list after it.
+const firstCard = { pageX: 195, pageY: 190 };
+// Where the first card's heart lies, up at its right.
+const firstHeart = { pageX: 350, pageY: 90 };
+type Place = typeof firstCard;
+
+/** A touch tap at this place: the finger comes down and lifts at once, as on a phone. */
+async function tap(element: ReturnType<typeof app.screen.getByRole>, place: Place) {
+  app.fireEvent(element, 'pressIn', { nativeEvent: place });
   app.fireEvent.press(element);
   await app.settle();
 }
 
 /** Taps the card, tab or button of this name. */
-const tapCard = (name: string) => tap(app.screen.getAllByRole(/^(button|tab)$/, { name })[0]!);
-const tapRecipe = tapCard;
-const tapHeart = (name: string) => tap(app.heartOf(name));
+const tapCard = (name: string, place = firstCard) =>
+  tap(app.screen.getAllByRole(/^(button|tab)$/, { name })[0]!, place);
+const tapHeart = (name: string, place = firstHeart) => tap(app.heartOf(name), place);
 
 async function wait(ms: number) {
   await app.act(async () => {
@@ -77,7 +86,7 @@ describe('taps on a screen a tap has just opened', () => {
     async (gap) => {
       await tapCard('Breakfast Recipes');
       await wait(gap);
-      await tapRecipe(salmon);
+      await tapCard(salmon);
       expect(app.screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
       expect(onRecipe()).toBe(false);
     },
@@ -85,18 +94,26 @@ describe('taps on a screen a tap has just opened', () => {
 
   it('a triple tap 120 ms apart opens the list and nothing under it', async () => {
     await tapCard('Breakfast Recipes');
-    await wait(120);
-    await tapHeart(salmon);
-    await wait(120);
-    await tapRecipe(salmon);
-    expect([onRecipe(), app.isRed(salmon), stored()]).toEqual([false, false, undefined]);
+    for (const gap of [120, 120]) {
+      await wait(gap);
+      await tapCard(salmon);
+    }
+    expect(onRecipe()).toBe(false);
+  });
+
+  it('takes a tap elsewhere on the new screen at once: only where the tap came down is guarded', async () => {
+    await tapCard('Breakfast Recipes');
+    await wait(100);
+    await tapHeart(salmon, firstHeart);
+    expect([app.isRed(salmon), stored()]).toEqual([true, '{"sub_1":"sub_1"}']);
   });
 
   it('takes hearts tapped 400, 800 and 1200 ms after the tap that opened the list', async () => {
     await tapCard('Breakfast Recipes');
     for (const name of [salmon, omelet, toast]) {
       await wait(400);
-      await tapHeart(name);
+      // Where the tap that opened the list came down, to be sure the time alone lets them through.
+      await tapHeart(name, firstCard);
     }
     expect([salmon, omelet, toast].map(app.isRed)).toEqual([true, true, true]);
     expect(stored()).toBe('{"sub_1":"sub_1","sub_2":"sub_2","sub_3":"sub_3"}');
@@ -105,18 +122,18 @@ describe('taps on a screen a tap has just opened', () => {
   it('a dropped tap does not extend the guard', async () => {
     await tapCard('Breakfast Recipes');
     await wait(200);
-    await tapHeart(salmon);
+    await tapHeart(salmon, firstCard);
     expect(app.isRed(salmon)).toBe(false);
     // 350 ms after the opening tap, 150 ms after the dropped one.
     await wait(150);
-    await tapHeart(salmon);
+    await tapHeart(salmon, firstCard);
     expect(app.isRed(salmon)).toBe(true);
   });
 
   it('a double tap on a recipe opens it once', async () => {
     await tapCard('Breakfast Recipes');
     await wait(400);
-    await tapRecipe(omelet);
+    await tapCard(omelet);
     await wait(120);
     // The second tap lands on the recipe page, where nothing takes it; back is the list.
     await app.systemBack();
@@ -126,10 +143,10 @@ describe('taps on a screen a tap has just opened', () => {
   it('takes a tap on a screen that came back without a tap, however soon', async () => {
     await tapCard('Breakfast Recipes');
     await wait(400);
-    await tapRecipe(omelet);
+    await tapCard(omelet);
     await app.systemBack();
     await wait(50);
-    await tapHeart(hummus);
+    await tapHeart(hummus, firstCard);
     expect(app.isRed(hummus)).toBe(true);
   });
 
