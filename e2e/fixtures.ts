@@ -138,11 +138,19 @@ export async function openFavourites(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Favorite' }).click();
 }
 
-/** Opens the app, then one recipe category from the home screen. */
+/**
+ * A person's next tap comes 300 to 500 ms after the last; the app drops one that comes sooner
+ * where the tap that opened the screen came down, as the rest of a double tap.
+ */
+const personsPause = 400;
+
+/** Opens the app, then one recipe category from the home screen, as a person does. */
 export async function openCategory(page: Page, name: string): Promise<void> {
   await openHome(page);
+  const tappedAt = Date.now();
   await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByRole('heading', { name })).toBeVisible();
+  await page.waitForTimeout(Math.max(0, tappedAt + personsPause - Date.now()));
 }
 
 /** Opens the app, then one recipe from the list of its category. */
