@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openCategory, openHome, recipeCard, test } from './fixtures';
+import { expect, openCategory, openHome, recipeCard, tapCategory, test } from './fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serveWeb } = require('../scripts/serve-web') as {
@@ -47,7 +47,7 @@ function pictureLoaded(picture: Locator): Promise<boolean> {
 }
 
 async function openRecipe(page: Page, category: string, recipe: string) {
-  await page.getByRole('button', { name: category, exact: true }).click();
+  await tapCategory(page, category);
   await recipeCard(page, recipe).click();
   await expect(page.getByText('About This Recipe')).toBeVisible();
 }

@@ -11,7 +11,7 @@ import {
   test,
 } from './fixtures';
 import { favouritesKey, storeBefore, storedTexts } from './storage';
-import { middleOf, recordTouches, touchGaps, touchTap, waitUntil } from './touch';
+import { lastTouchAt, middleOf, recordTouches, touchesAfter, touchTap, waitUntil } from './touch';
 
 // A finger that taps twice or three times, as on a phone or a tablet.
 test.use({ hasTouch: true, isMobile: true });
@@ -21,20 +21,29 @@ const salmon = 'Smoked Salmon Toast'; // sub_1
 const omelet = 'Broccoli & Feta Omelet with Toast'; // sub_2
 const toast = 'Banana & Almond Butter Toast'; // sub_3
 
+/** Android's double-tap time: the app drops a tap that comes sooner as the rest of the first. */
+const doubleTapTime = 300;
+
 /**
  * Taps the middle of what the locator finds, once it is there, `count` times at that spot, each
- * `gap` ms after the first tap's time and the one before, and checks the page saw them so.
+ * `gap` ms after the one before as the page sees the first, and checks the machine kept the taps
+ * on the side of the double-tap time they were meant for.
  */
 async function tapRepeatedly(page: Page, target: Locator, count: number, gap: number) {
   const place = await middleOf(target);
-  const firstAt = Date.now();
-  for (let tap = 0; tap < count; tap++) {
+  await touchTap(page, place);
+  const firstAt = await lastTouchAt(page);
+  for (let tap = 1; tap < count; tap++) {
     await waitUntil(page, firstAt, tap * gap);
     await touchTap(page, place);
   }
-  for (const seen of (await touchGaps(page)).slice(-(count - 1))) {
-    expect(seen).toBeLessThan(gap + 60);
-  }
+  const after = await touchesAfter(page, firstAt);
+  after.forEach((ms, index) => {
+    const meant = (index + 1) * gap;
+    expect(ms < doubleTapTime, `tap ${index + 2}, meant ${meant} ms after the first`).toBe(
+      meant < doubleTapTime,
+    );
+  });
 }
 
 /** The recipes the list shows, top to bottom. */
@@ -43,7 +52,7 @@ const listed = async (page: Page) =>
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-for (const gap of [60, 120, 250]) {
+for (const gap of [60, 120, 200]) {
   test.describe(`taps ${gap} ms apart`, () => {
     test(`a double tap on a heart in the favourites tab → sees both cards, the tapped one still a favourite; stores both`, async ({
       page,

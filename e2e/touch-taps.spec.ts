@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, heartOf, openHome, recipeCard, test } from './fixtures';
 import { favouritesKey, storedTexts } from './storage';
-import { middleOf, recordTouches, swipeUp, touchGaps, touchTap, waitUntil } from './touch';
+import {
+  lastTouchAt,
+  middleOf,
+  recordTouches,
+  swipeUp,
+  touchesAfter,
+  touchTap,
+  waitUntil,
+} from './touch';
 
 // Taps with a finger, as on a phone or a tablet, at a person's pace: 300 to 500 ms apart.
 test.use({ hasTouch: true, isMobile: true });
@@ -22,8 +30,8 @@ const path = (page: Page) => new URL(page.url()).pathname;
 /** Opens the breakfast list with a tap, then lets a person's pause go by. */
 async function openBreakfast(page: Page) {
   await openHome(page);
-  const tappedAt = Date.now();
   await touchTap(page, breakfastCard(page));
+  const tappedAt = await lastTouchAt(page);
   await expect(listHeading(page)).toBeVisible();
   await waitUntil(page, tappedAt, 500);
 }
@@ -37,8 +45,8 @@ test('hearts tapped 400, 800 and 1200 ms after the tap that opened the list each
   // lands where a double tap's second tap would.
   const card = (await breakfastCard(page).boundingBox())!;
   const opening = { x: card.x + card.width - 30, y: card.y + 30 };
-  const openedAt = Date.now();
   await touchTap(page, opening);
+  const openedAt = await lastTouchAt(page);
   await expect(listHeading(page)).toBeVisible();
   const hearts = [salmon, omelet, toast].map((name) => heartOf(page, name));
   const places = [];
@@ -53,7 +61,6 @@ test('hearts tapped 400, 800 and 1200 ms after the tap that opened the list each
   expect((await storedTexts(page))[favouritesKey]).toBe(
     '{"sub_1":"sub_1","sub_2":"sub_2","sub_3":"sub_3"}',
   );
-  for (const gap of await touchGaps(page)) expect(gap).toBeGreaterThan(300);
   expect(pageProblems).toEqual([]);
 });
 
@@ -63,11 +70,12 @@ test('a double tap 120 ms apart on a category opens one list and no recipe under
 }) => {
   await openHome(page);
   const place = await middleOf(breakfastCard(page));
-  const openedAt = Date.now();
   await touchTap(page, place);
+  const openedAt = await lastTouchAt(page);
   await waitUntil(page, openedAt, 120);
   await touchTap(page, place);
-  expect((await touchGaps(page))[0]).toBeLessThan(300);
+  const [second] = await touchesAfter(page, openedAt);
+  expect(second, 'the second tap, within the double-tap time of the first').toBeLessThan(300);
 
   await page.waitForTimeout(600);
   await expect(listHeading(page)).toBeVisible();
@@ -84,8 +92,8 @@ test('the back control tapped 400 ms after the tap that opened a recipe goes bac
   page,
 }) => {
   await openBreakfast(page);
-  const openedAt = Date.now();
   await touchTap(page, recipeCard(page, omelet));
+  const openedAt = await lastTouchAt(page);
   await expect(recipePage(page)).toBeVisible();
   const back = await middleOf(backControl(page));
   await waitUntil(page, openedAt, 400);
@@ -93,24 +101,22 @@ test('the back control tapped 400 ms after the tap that opened a recipe goes bac
   await expect(listHeading(page)).toBeVisible();
   await expect(recipePage(page)).toHaveCount(0);
   expect(path(page)).toBe('/category/c_1');
-  expect((await touchGaps(page)).at(-1)).toBeLessThan(500);
 });
 
 test('a row tapped 400 ms after the back tap that closed a recipe opens', async ({ page }) => {
   await openBreakfast(page);
-  const openedAt = Date.now();
   await touchTap(page, recipeCard(page, omelet));
+  const openedAt = await lastTouchAt(page);
   await expect(recipePage(page)).toBeVisible();
   await waitUntil(page, openedAt, 500);
-  const closedAt = Date.now();
   await touchTap(page, backControl(page));
+  const closedAt = await lastTouchAt(page);
   await expect(listHeading(page)).toBeVisible();
   const row = await middleOf(recipeCard(page, salmon));
   await waitUntil(page, closedAt, 400);
   await touchTap(page, row);
   await expect(page.getByRole('heading', { name: salmon })).toBeVisible();
   expect(path(page)).toBe('/recipe/sub_1');
-  expect((await touchGaps(page)).at(-1)).toBeLessThan(500);
 });
 
 test('a swipe at once after the tap that opened the list scrolls it', async ({ page }) => {

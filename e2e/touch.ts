@@ -18,24 +18,32 @@ export async function waitUntil(page: Page, since: number, ms: number): Promise<
   await page.waitForTimeout(Math.max(0, since + ms - Date.now()));
 }
 
-/** Keeps, on every load of the page, when each touch came down, as the page saw it. */
+/** Keeps, on every load of the page, when each touch came down (Date.now() time, as the page saw it). */
 export async function recordTouches(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: number[] = [];
     Object.assign(window, { __touchesSeen: seen });
-    window.addEventListener('touchstart', (event) => seen.push(event.timeStamp), {
-      capture: true,
-      passive: true,
-    });
+    window.addEventListener(
+      'touchstart',
+      (event) => seen.push(performance.timeOrigin + event.timeStamp),
+      { capture: true, passive: true },
+    );
   });
 }
 
-/** The gaps between the touches the page saw since its load, in ms, each from the one before. */
-export async function touchGaps(page: Page): Promise<number[]> {
-  const seen = await page.evaluate(
-    () => (window as unknown as { __touchesSeen: number[] }).__touchesSeen,
-  );
-  return seen.slice(1).map((at, index) => Math.round(at - seen[index]!));
+/** When each touch since the page's load came down, as the page saw it. */
+export async function touchesSeen(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { __touchesSeen: number[] }).__touchesSeen);
+}
+
+/** When the last touch came down, as the page saw it: what the taps after it are timed from. */
+export async function lastTouchAt(page: Page): Promise<number> {
+  return (await touchesSeen(page)).at(-1)!;
+}
+
+/** How long after the touch `since` (a time from touchesSeen) each later one came down. */
+export async function touchesAfter(page: Page, since: number): Promise<number[]> {
+  return (await touchesSeen(page)).filter((at) => at > since).map((at) => Math.round(at - since));
 }
 
 /** Swipes a finger up the page by `distance` from this place, over a fifth of a second. */

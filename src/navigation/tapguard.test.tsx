@@ -3,31 +3,34 @@ import { categoryRows } from '../data/recipelists';
 import type { FakePlatform } from '../testing/fakeplatform';
 import * as app from '../testing/harness';
 import { homeSettings } from '../testing/homesettings';
-import { doubleTapTime, isRestOfScreenChange } from './tapguard';
+import { doubleTapTime, isRestOfScreenOpening } from './tapguard';
 
 // The system back of Android, which the navigation container listens to.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-describe('isRestOfScreenChange', () => {
-  const change = { at: 1_000, x: 200, y: 300, screen: 'home' };
-  it.each<[string, number, number, number, string, boolean]>([
-    ['on the new screen at once, where it came down', 1_000, 200, 300, 'list', true],
-    ['on the new screen 120 ms later', 1_120, 200, 300, 'list', true],
-    ['just within the time', 1_000 + doubleTapTime - 1, 200, 300, 'list', true],
-    ['after the double-tap time', 1_000 + doubleTapTime, 200, 300, 'list', false],
-    ['400 ms later', 1_400, 200, 300, 'list', false],
-    ['just within the slop', 1_100, 200 + 60, 300 + 79, 'list', true],
-    ['as far away as the slop', 1_100, 200 + 60, 300 + 80, 'list', false],
-    ['far away, at once', 1_000, 20, 40, 'list', false],
-    ['on the screen the tap was made on', 1_100, 200, 300, 'home', false],
-  ])('drops a tap %s: %s', (_case, at, x, y, screen, dropped) => {
-    expect(isRestOfScreenChange(change, { at, x, y, screen })).toBe(dropped);
+describe('isRestOfScreenOpening', () => {
+  const opening = { at: 1_000, x: 200, y: 300 };
+  // The controls of the screen the tap opened appear after it.
+  const onNewScreen = 1_010;
+  it.each<[string, number, number, number, number, boolean]>([
+    ['on the new screen at once, where it came down', 1_000, 200, 300, onNewScreen, true],
+    ['on a control that appeared as the tap ended', 1_000, 200, 300, 1_000, true],
+    ['120 ms later', 1_120, 200, 300, onNewScreen, true],
+    ['just within the time', 1_000 + doubleTapTime - 1, 200, 300, onNewScreen, true],
+    ['after the double-tap time', 1_000 + doubleTapTime, 200, 300, onNewScreen, false],
+    ['400 ms later', 1_400, 200, 300, onNewScreen, false],
+    ['just within the slop', 1_100, 200 + 60, 300 + 79, onNewScreen, true],
+    ['as far away as the slop', 1_100, 200 + 60, 300 + 80, onNewScreen, false],
+    ['far away, at once', 1_000, 20, 40, onNewScreen, false],
+    ['on a control that was there before the tap', 1_100, 200, 300, 990, false],
+  ])('drops a tap %s: %s', (_case, at, x, y, appearedAt, dropped) => {
+    expect(isRestOfScreenOpening(opening, { at, x, y }, appearedAt)).toBe(dropped);
   });
 
-  it('drops nothing while no tap has changed the screen', () => {
-    expect(isRestOfScreenChange(null, { at: 0, x: 0, y: 0, screen: 'home' })).toBe(false);
+  it('drops nothing while no tap has opened a screen', () => {
+    expect(isRestOfScreenOpening(null, { at: 0, x: 0, y: 0 }, 0)).toBe(false);
   });
 });
 
@@ -148,6 +151,16 @@ describe('taps on a screen a tap has just opened', () => {
     await wait(50);
     await tapHeart(hummus, firstCard);
     expect(app.isRed(hummus)).toBe(true);
+  });
+
+  it('takes a tap on a screen two steps back, reached without a tap', async () => {
+    await tapCard('Breakfast Recipes');
+    await wait(400);
+    await tapCard(omelet);
+    await app.systemBack();
+    await app.systemBack();
+    await tapCard('Lunch Recipes');
+    expect(app.screen.getByRole('heading', { name: 'Lunch Recipes' })).toBeTruthy();
   });
 
   it('is not armed by a promotion, which opens no screen of the app', async () => {

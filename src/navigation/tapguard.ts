@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { processWide } from '../platform';
@@ -11,34 +10,36 @@ import { processWide } from '../platform';
 export const doubleTapTime = 300;
 export const doubleTapSlop = 100;
 
-/** Where and when a tap came down (the tap that changed the screen: when it ended), on which screen. */
+/** Where and when a tap came down (the tap that opened a screen: when it ended). */
 export interface TapMoment {
   at: number;
   x: number;
   y: number;
-  screen: string;
 }
 
 /**
- * Whether a tap is the rest of the double or triple tap that changed the screen: it came down on
- * a screen other than the one the changing tap was made on, as the second tap of a double tap
- * with it would.
+ * Whether a tap is the rest of the double or triple tap that opened a screen: it lands on a
+ * control that appeared after that tap, so on the screen it opened, where and when the second
+ * tap of a double tap with it would. A screen that came back, or came without a tap, has no
+ * such control.
  */
-export function isRestOfScreenChange(change: TapMoment | null, tap: TapMoment): boolean {
+export function isRestOfScreenOpening(
+  opening: TapMoment | null,
+  tap: TapMoment,
+  controlAppearedAt: number,
+): boolean {
   return (
-    change !== null &&
-    tap.screen !== change.screen &&
-    tap.at - change.at < doubleTapTime &&
-    Math.hypot(tap.x - change.x, tap.y - change.y) < doubleTapSlop
+    opening !== null &&
+    controlAppearedAt >= opening.at &&
+    tap.at - opening.at < doubleTapTime &&
+    Math.hypot(tap.x - opening.x, tap.y - opening.y) < doubleTapSlop
   );
 }
 
-const lastScreenChange = processWide(() => ({ tap: null as TapMoment | null }));
-
-type Down = Omit<TapMoment, 'screen'>;
+const lastOpening = processWide(() => ({ tap: null as TapMoment | null }));
 
 /** Where a press came down; null for a key, which presses a control on the web but is no tap. */
-function downOf(event: GestureResponderEvent): Down | null {
+function downOf(event: GestureResponderEvent): TapMoment | null {
   const { key, pageX, pageY } = event.nativeEvent as {
     key?: unknown;
     pageX?: number;
@@ -55,8 +56,8 @@ function downOf(event: GestureResponderEvent): Down | null {
  * it never extends the guard. A tap that `opensScreen` is what the guard measures from.
  */
 export function useTapGuard(onPress: () => void, opensScreen: boolean) {
-  const screen = useRoute().key;
-  const down = useRef<Down | null>(null);
+  const [appearedAt] = useState(Date.now);
+  const down = useRef<TapMoment | null>(null);
   return {
     onPressIn: (event: GestureResponderEvent) => {
       down.current = downOf(event);
@@ -64,9 +65,9 @@ export function useTapGuard(onPress: () => void, opensScreen: boolean) {
     onPress: () => {
       const tap = down.current;
       down.current = null;
-      const last = lastScreenChange();
-      if (tap && isRestOfScreenChange(last.tap, { ...tap, screen })) return;
-      if (tap && opensScreen) last.tap = { ...tap, at: Date.now(), screen };
+      const last = lastOpening();
+      if (tap && isRestOfScreenOpening(last.tap, tap, appearedAt)) return;
+      if (tap && opensScreen) last.tap = { ...tap, at: Date.now() };
       onPress();
     },
   };

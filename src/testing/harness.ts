@@ -56,7 +56,7 @@ export async function expectTapOpensRecipe(
   expect(screen.getByText('About This Recipe')).toBeTruthy();
 }
 
-/** Lets a double tap's time go by with no tap, then lets what waited for it finish. */
+/** Lets the taps pause (no tap for longer than a person's pace), then lets what waited finish. */
 export async function pauseTaps(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, tapsPause + 20)));
   await settle();

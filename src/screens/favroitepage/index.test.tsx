@@ -134,8 +134,8 @@ describe('FavoritePage', () => {
   it('removes a recipe whose heart is tapped, down to the empty text', async () => {
     await openFavourites('{"sub_17":"sub_17","sub_2":"sub_2"}');
     app.fireEvent.press(app.heartOf(omelet));
-    // The heart turns white at once; the card goes once the list is read again and no second
-    // tap has come for a double tap's time.
+    // The heart turns white at once; the card goes once the change is saved and the taps have
+    // paused.
     expect(app.isRed(omelet)).toBe(false);
     await app.settle();
     expect(stored()).toBe('{"sub_17":"sub_17"}');
