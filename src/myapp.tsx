@@ -8,7 +8,13 @@ import { hideLaunchScreen } from './launchscreen';
 import { appNavigation, linking } from './navigation/linking';
 import { RootStack } from './navigation/rootstack';
 import { subscribeToForegroundMessages } from './push';
-import { cssColor, initializeAdvertising, primaryColor, scaffoldColor } from './screens/helper';
+import {
+  appTitle,
+  cssColor,
+  initializeAdvertising,
+  primaryColor,
+  scaffoldColor,
+} from './screens/helper';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -50,7 +56,7 @@ export function MyApp() {
           ref={appNavigation}
           theme={theme}
           linking={linking}
-          documentTitle={{ formatter: () => 'Plumora' }}
+          documentTitle={{ formatter: () => appTitle }}
         >
           <RootStack />
         </NavigationContainer>

@@ -8,6 +8,7 @@ import { Picture } from '../../components/picture';
 import { homeSettingNames, pickSettings, type ScreenProps } from '../../navigation/routes';
 import { platform } from '../../platform';
 import {
+  appTitle,
   cssColor,
   primaryColor,
   refreshRemoteSettings,
@@ -91,7 +92,7 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
           source={pictures['images/title.png']}
           fit="contain"
           style={styles.title}
-          label="Plumora"
+          label={appTitle}
           urgent
         />
         <ActivityIndicator
