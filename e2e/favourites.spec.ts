@@ -12,6 +12,7 @@ import {
   test,
 } from './fixtures';
 import { favouritesKey, storeBefore, storedTexts } from './storage';
+import { touchTap } from './touch';
 
 const omelet = 'Broccoli & Feta Omelet with Toast';
 const hummus = 'White Bean & Herb Hummus with Crudites';
@@ -126,4 +127,53 @@ test('with nothing stored the tab says its list is empty, at the tablet scale', 
   await expect(empty).toBeVisible();
   await expect(empty).toHaveCSS('font-size', testInfo.project.name === 'tablet' ? '28px' : '14px');
   await page.screenshot({ path: testInfo.outputPath('nothing-stored.png') });
+});
+
+test.describe('two tabs of one browser', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  const pressed = (page: Page, name: string, red: boolean) =>
+    // Within 2 s, and with no reload.
+    expect(heartOf(page, name)).toHaveAttribute('aria-pressed', String(red), { timeout: 2_000 });
+
+  test('a favourite marked in one shows red in the other; a tap in the other keeps both', async ({
+    page,
+    context,
+  }) => {
+    const other = await context.newPage();
+    await openCategory(page, 'Breakfast Recipes');
+    await openCategory(other, 'Breakfast Recipes');
+    await touchTap(page, heartOf(page, omelet));
+    await pressed(page, omelet, true);
+    await pressed(other, omelet, true);
+    await touchTap(other, heartOf(other, breakfastFirst));
+    await pressed(other, breakfastFirst, true);
+    await pressed(page, breakfastFirst, true);
+    await pressed(other, omelet, true);
+    expect((await storedTexts(page))[favouritesKey]).toBe('{"sub_2":"sub_2","sub_1":"sub_1"}');
+    // The storage cleared in one tab leaves no red heart in the other.
+    await other.evaluate(() => localStorage.clear());
+    await pressed(page, omelet, false);
+    await pressed(page, breakfastFirst, false);
+  });
+
+  test('a favourites tab drops a recipe unmarked in the other tab, and lists it again when marked there', async ({
+    page,
+    context,
+  }) => {
+    await storeBefore(page, { [favouritesKey]: '{"sub_17":"sub_17","sub_2":"sub_2"}' });
+    await openFavourites(page);
+    await expect(recipeCard(page, omelet)).toBeVisible();
+    const other = await context.newPage();
+    await openCategory(other, 'Lunch Recipes');
+    await touchTap(other, heartOf(other, roastBeef));
+    await pressed(other, roastBeef, false);
+    await expect(recipeCard(page, roastBeef)).toHaveCount(0, { timeout: 2_000 });
+    expect(await listedRecipes(page)).toEqual([omelet]);
+    // The other tab marks it again; this one lists it again, red.
+    await touchTap(other, heartOf(other, roastBeef));
+    await pressed(page, roastBeef, true);
+    expect(await listedRecipes(page)).toEqual([omelet, roastBeef]);
+    expect((await storedTexts(page))[favouritesKey]).toBe('{"sub_2":"sub_2","sub_17":"sub_17"}');
+  });
 });

@@ -129,11 +129,24 @@ export async function openFavourites(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Favorite' }).click();
 }
 
-/** Opens the app, then one recipe category from the home screen. */
-export async function openCategory(page: Page, name: string): Promise<void> {
-  await openHome(page);
+/**
+ * A person's next tap comes 300 to 500 ms after the last; the app drops one that comes sooner
+ * where the tap that opened the screen came down, as the rest of a double tap.
+ */
+const personsPause = 400;
+
+/** Taps a recipe category on the home screen and waits for its list, and a person's pause. */
+export async function tapCategory(page: Page, name: string): Promise<void> {
+  const tappedAt = Date.now();
   await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByRole('heading', { name })).toBeVisible();
+  await page.waitForTimeout(Math.max(0, tappedAt + personsPause - Date.now()));
+}
+
+/** Opens the app, then one recipe category from the home screen, as a person does. */
+export async function openCategory(page: Page, name: string): Promise<void> {
+  await openHome(page);
+  await tapCategory(page, name);
 }
 
 /** Opens the app, then one recipe from the list of its category. */

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openCategory, openHome, recipeCard, test } from './fixtures';
+import { expect, openCategory, openHome, recipeCard, tapCategory, test } from './fixtures';
 import { ownHost, type OwnHost } from './ownhost';
 
 const seenRecipe = 'Easy Breakfast Burritos';
@@ -41,7 +41,7 @@ function pictureLoaded(picture: Locator): Promise<boolean> {
 }
 
 async function openRecipe(page: Page, category: string, recipe: string) {
-  await page.getByRole('button', { name: category, exact: true }).click();
+  await tapCategory(page, category);
   await recipeCard(page, recipe).click();
   await expect(page.getByText('About This Recipe')).toBeVisible();
 }

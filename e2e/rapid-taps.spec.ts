@@ -11,23 +11,39 @@ import {
   test,
 } from './fixtures';
 import { favouritesKey, storeBefore, storedTexts } from './storage';
+import { lastTouchAt, middleOf, recordTouches, touchesAfter, touchTap, waitUntil } from './touch';
+
+// A finger that taps twice or three times, as on a phone or a tablet.
+test.use({ hasTouch: true, isMobile: true });
+test.beforeEach(async ({ page }) => recordTouches(page));
 
 const salmon = 'Smoked Salmon Toast'; // sub_1
 const omelet = 'Broccoli & Feta Omelet with Toast'; // sub_2
 const toast = 'Banana & Almond Butter Toast'; // sub_3
 
+/** Android's double-tap time: the app drops a tap that comes sooner as the rest of the first. */
+const doubleTapTime = 300;
+
 /**
- * Taps the middle of what the locator finds, once it takes taps, `count` times at that spot,
- * `gap` ms apart.
+ * Taps the middle of what the locator finds, once it is there, `count` times at that spot, each
+ * `gap` ms after the one before as the page sees the first, and checks the machine kept the taps
+ * on the side of the double-tap time they were meant for.
  */
 async function tapRepeatedly(page: Page, target: Locator, count: number, gap: number) {
-  await target.click({ trial: true });
-  const box = (await target.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  for (let tap = 0; tap < count; tap++) {
-    if (tap > 0) await page.waitForTimeout(gap);
-    await page.mouse.click(x, y);
+  const place = await middleOf(target);
+  await touchTap(page, place);
+  const firstAt = await lastTouchAt(page);
+  for (let tap = 1; tap < count; tap++) {
+    await waitUntil(page, firstAt, tap * gap);
+    await touchTap(page, place);
   }
+  const after = await touchesAfter(page, firstAt);
+  after.forEach((ms, index) => {
+    const meant = (index + 1) * gap;
+    expect(ms < doubleTapTime, `tap ${index + 2}, meant ${meant} ms after the first`).toBe(
+      meant < doubleTapTime,
+    );
+  });
 }
 
 /** The recipes the list shows, top to bottom. */
@@ -36,7 +52,7 @@ const listed = async (page: Page) =>
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-for (const gap of [60, 120, 250]) {
+for (const gap of [60, 120, 200]) {
   test.describe(`taps ${gap} ms apart`, () => {
     test(`a double tap on a heart in the favourites tab → sees both cards, the tapped one still a favourite; stores both`, async ({
       page,
@@ -67,13 +83,13 @@ for (const gap of [60, 120, 250]) {
       expect(pageProblems).toEqual([]);
     });
 
-    test(`a triple tap on a category → sees its recipe list, one back from home; stores nothing`, async ({
+    test(`a double tap on a category → sees its recipe list, one back from home; stores nothing`, async ({
       page,
       pageProblems,
     }) => {
       await openHome(page);
       const card = page.getByRole('button', { name: 'Breakfast Recipes', exact: true });
-      await tapRepeatedly(page, card, 3, gap);
+      await tapRepeatedly(page, card, 2, gap);
       await page.waitForTimeout(500);
       await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
       expect(path(page)).toBe('/category/c_1');
@@ -101,5 +117,29 @@ for (const gap of [60, 120, 250]) {
       expect(await storedTexts(page)).toEqual({});
       expect(pageProblems).toEqual([]);
     });
+  });
+}
+
+// The taps after the one that opened the list count as its rest while they come within the
+// double-tap time of it; a dropped tap does not make that time longer.
+for (const { gap, opens } of [
+  { gap: 60, opens: false },
+  { gap: 120, opens: false },
+  { gap: 250, opens: true },
+]) {
+  test(`a triple tap ${gap} ms apart on a category → ${opens ? 'sees the recipe under the third tap, which comes 500 ms after the first' : 'sees its recipe list only'}`, async ({
+    page,
+    pageProblems,
+  }) => {
+    await openHome(page);
+    const card = page.getByRole('button', { name: 'Breakfast Recipes', exact: true });
+    await tapRepeatedly(page, card, 3, gap);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('About This Recipe')).toHaveCount(opens ? 1 : 0);
+    expect(path(page)).toBe(opens ? '/recipe/sub_1' : '/category/c_1');
+    await page.goBack();
+    expect(path(page)).toBe(opens ? '/category/c_1' : '/home');
+    expect(await storedTexts(page)).toEqual({});
+    expect(pageProblems).toEqual([]);
   });
 }

@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { AppIcon } from './appicon';
+import { useTapGuard } from '../navigation/tapguard';
 import { cssColor, red, white, type Argb } from '../screens/helper';
 
 /** Half-transparent grey, so the heart stands out on any picture. */
@@ -23,12 +24,13 @@ function toggleProps(on: boolean): PressableProps {
 
 /** The heart over a recipe card: a toggle, on and red for a favourite, white otherwise. */
 export function FavouriteHeart({ favourite, onPress }: FavouriteHeartProps) {
+  const guarded = useTapGuard(onPress, false);
   return (
     <Pressable
       {...toggleProps(favourite)}
       aria-label="Favourite"
       hitSlop={8}
-      onPress={onPress}
+      {...guarded}
       style={styles.circle}
     >
       <AppIcon name="favorite" size={24} color={cssColor(favourite ? red : white)} />

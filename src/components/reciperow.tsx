@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { subcategoryListsPojo } from '../data/records';
+import { useTapGuard } from '../navigation/tapguard';
 import {
   AppText,
   columnPadding,
@@ -21,15 +22,18 @@ interface CardProps {
   /** What a screen reader calls a card without texts; others are called by the texts they show. */
   label?: string;
   onPress: () => void;
+  /** Whether a tap on the card opens another screen. */
+  opensScreen: boolean;
   children: ReactNode;
   /** Lies over the card, outside its tap area. */
   overlay?: ReactNode;
 }
 
-function Card({ label, onPress, children, overlay }: CardProps) {
+function Card({ label, onPress, opensScreen, children, overlay }: CardProps) {
+  const guarded = useTapGuard(onPress, opensScreen);
   return (
     <View role="listitem" style={styles.item}>
-      <Pressable role="button" aria-label={label} onPress={onPress} style={cardStyles.surface}>
+      <Pressable role="button" aria-label={label} {...guarded} style={cardStyles.surface}>
         {children}
       </Pressable>
       {overlay}
@@ -41,12 +45,14 @@ interface PictureCardProps {
   label: string;
   source: PictureSource | undefined;
   onPress: () => void;
+  /** Whether a tap opens another screen of the app, rather than an address outside it. */
+  opensScreen: boolean;
 }
 
 /** A card holding only a picture: a promotion, or a row of a type the list does not know. */
-export function PictureCard({ label, source, onPress }: PictureCardProps) {
+export function PictureCard({ label, source, onPress, opensScreen }: PictureCardProps) {
   return (
-    <Card label={label} onPress={onPress}>
+    <Card label={label} onPress={onPress} opensScreen={opensScreen}>
       <Picture source={source} fit="stretch" style={cardStyles.picture} testID="row-picture" />
     </Card>
   );
@@ -63,7 +69,10 @@ interface RecipeCardProps {
   onHeartPress: () => void;
 }
 
-/** A recipe in a list: its picture, its name and total time, and the favourite heart. */
+/**
+ * A recipe in a list: its picture, its name and total time, and the favourite heart. A tap on
+ * the card opens the recipe.
+ */
 export function RecipeCard({
   recipe,
   accent,
@@ -79,7 +88,7 @@ export function RecipeCard({
     </View>
   );
   return (
-    <Card onPress={onPress} overlay={heart}>
+    <Card onPress={onPress} opensScreen overlay={heart}>
       <Picture
         source={pictures[recipe.cat_image]}
         fit="stretch"

@@ -7,10 +7,11 @@ import {
   encodeFavourites,
   favouritesKey,
   isCatFavourite,
-  readFavouriteCategoryListToSharedPrefs,
-  toggleStoredFavourite,
+  setStoredFavourite,
+  withFavourite,
   type FavouritesMap,
 } from './favourites';
+import { favouritesStore } from './favouritesstore';
 
 let fake: ReturnType<typeof installFake>;
 function fakeStored() {
@@ -23,36 +24,69 @@ function withStored(text: string | undefined, options: FakeOptions = {}) {
   open({ preferences: text === undefined ? {} : { [favouritesKey]: text }, ...options });
 }
 
-/** Toggles each id in turn as taps do, with a screen that holds no map; every stored text. */
-async function toggleEach(ids: readonly string[]) {
+const cannotBeRead = 'The stored favourites cannot be read.';
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  // Nothing else is logged.
+  expect(logged.mock.calls.filter(([message]) => message !== cannotBeRead)).toEqual([]);
+  logged.mockRestore();
+});
+
+/** A tap on the heart of a recipe, which acts on what the heart shows. */
+function tapHeart(id: string): Promise<boolean> {
+  const store = favouritesStore();
+  return store.setFavourite(id, !isCatFavourite(store.getSnapshot().shown, id));
+}
+
+/** Taps each heart in turn as a person does, each once the one before is saved; every stored text. */
+async function tapEach(ids: readonly string[]) {
   const stored: (string | undefined)[] = [];
   for (const id of ids) {
-    await toggleStoredFavourite(id, new Map());
+    await tapHeart(id);
     stored.push(fakeStored());
   }
   return stored;
 }
 
+/** Lets every save and read started so far finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const compact = (ids: readonly string[]) => `{${ids.map((id) => `"${id}":"${id}"`).join(',')}}`;
+
 describe('the favourites store', () => {
-  it('always stores the compact JSON of the marked ids in the order they were marked', async () => {
+  it('always stores and shows the marked ids in the order they were marked, however fast the taps', async () => {
     // "7" looks like an integer, which a plain JS object would move to the front.
     const ids = ['sub_2', 'sub_17', 'sub_5', '7'];
     await fc.assert(
-      fc.asyncProperty(fc.array(fc.constantFrom(...ids), { maxLength: 25 }), async (taps) => {
-        open();
-        let model: string[] = [];
-        for (const id of taps) {
-          model = model.includes(id) ? model.filter((kept) => kept !== id) : [...model, id];
-          const { saved, stored } = await toggleStoredFavourite(id, new Map());
-          const expected = `{${model.map((kept) => `"${kept}":"${kept}"`).join(',')}}`;
-          expect([saved, fakeStored()]).toEqual([true, expected]);
-          for (const candidate of ids) {
-            expect(isCatFavourite(stored!, candidate)).toBe(model.includes(candidate));
+      fc.asyncProperty(
+        fc.array(fc.constantFrom(...ids), { maxLength: 25 }),
+        fc.boolean(),
+        async (taps, quick) => {
+          open();
+          const store = favouritesStore();
+          await store.read();
+          let model: string[] = [];
+          const saves: Promise<boolean>[] = [];
+          for (const id of taps) {
+            model = model.includes(id) ? model.filter((kept) => kept !== id) : [...model, id];
+            saves.push(tapHeart(id));
+            // The hearts show every tap at once, saved or not.
+            expect([...store.getSnapshot().shown.keys()]).toEqual(model);
+            if (!quick) {
+              expect(await saves.at(-1)).toBe(true);
+              expect(fakeStored()).toBe(compact(model));
+            }
           }
-        }
-        const readBack = (await readFavouriteCategoryListToSharedPrefs()) as FavouritesMap;
-        expect([...readBack.keys()]).toEqual(model);
-      }),
+          expect(await Promise.all(saves)).toEqual(taps.map(() => true));
+          expect(fakeStored()).toBe(taps.length === 0 ? undefined : compact(model));
+          expect([...store.getSnapshot().shown.keys()]).toEqual(model);
+          await store.read();
+          expect(store.getSnapshot().stored).toEqual(new Map(model.map((id) => [id, id])));
+        },
+      ),
       { numRuns: 150 },
     );
   });
@@ -88,12 +122,15 @@ describe('the favourites store', () => {
     },
   ])('$name', async ({ start, taps, stored }) => {
     withStored(start);
-    expect(await toggleEach(taps)).toEqual(stored);
+    await favouritesStore().read();
+    expect(await tapEach(taps)).toEqual(stored);
   });
 
   it('reads no stored value as no favourites and writes nothing', async () => {
     open();
-    expect(await readFavouriteCategoryListToSharedPrefs()).toEqual(new Map());
+    expect(favouritesStore().getSnapshot().stored).toBeNull();
+    await favouritesStore().read();
+    expect(favouritesStore().getSnapshot()).toEqual({ shown: new Map(), stored: new Map() });
     expect(fake.callsOf('preferences.set')).toEqual([]);
   });
 
@@ -107,30 +144,149 @@ describe('the favourites store', () => {
     ['an object with an object', '{"sub_2":{"id":"sub_2"}}'],
     ['an empty text', ''],
   ])(
-    'logs a stored text that is %s, writes nothing, and the next toggle replaces it',
+    'logs a stored text that is %s, writes nothing, and the next tap replaces it',
     async (_case, text) => {
-      withStored(text);
-      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-      expect(await readFavouriteCategoryListToSharedPrefs()).toBe('unreadable');
+      withStored('{"sub_5":"sub_5"}');
+      const store = favouritesStore();
+      const stop = store.subscribe(() => {});
+      await store.read();
+      // Another tab writes the text; what was known stays on the hearts.
+      fake.changeElsewhere(favouritesKey, text);
+      await settle();
       expect(logged).toHaveBeenCalledTimes(1);
-      expect(fakeStored()).toBe(text);
-      // The screen's map stands in for the text, with the change.
-      const screenMap = new Map([['sub_5', 'sub_5']]);
-      expect(await toggleStoredFavourite('sub_2', screenMap)).toEqual({
-        saved: true,
-        stored: new Map([...screenMap, ['sub_2', 'sub_2']]),
+      expect(logged).toHaveBeenCalledWith(cannotBeRead, expect.any(Error));
+      expect(store.getSnapshot()).toEqual({
+        shown: new Map([['sub_5', 'sub_5']]),
+        stored: 'unreadable',
       });
+      expect([fakeStored(), fake.callsOf('preferences.set')]).toEqual([text, []]);
+      // What the app knew stands in for the text, with the change.
+      expect(await tapHeart('sub_2')).toBe(true);
       expect(fakeStored()).toBe('{"sub_5":"sub_5","sub_2":"sub_2"}');
-      logged.mockRestore();
+      expect(store.getSnapshot().stored).toEqual(decodeFavourites(fakeStored()!));
+      stop();
     },
   );
 
-  it('tells a store that cannot be read from one that holds nothing', async () => {
-    withStored('{"sub_2":"sub_2"}', { fail: ['preferences.get'] });
-    expect(await readFavouriteCategoryListToSharedPrefs()).toBe('unavailable');
+  it('tells a store that cannot be read from one that holds nothing, and keeps what it knew', async () => {
+    withStored('{"sub_2":"sub_2"}');
+    const store = favouritesStore();
+    await store.read();
+    fake.fail.add('preferences.get');
+    await store.read();
+    expect(store.getSnapshot()).toEqual({
+      shown: new Map([['sub_2', 'sub_2']]),
+      stored: 'unavailable',
+    });
   });
 
-  // The screen's map is empty, as after a read that failed: the toggle must not stand on it.
+  it.each<{ name: string; start?: string; fail: 'preferences.set'[]; shown: string[] }>([
+    {
+      name: 'a failed write',
+      start: '{"sub_17":"sub_17"}',
+      fail: ['preferences.set'],
+      shown: ['sub_17'],
+    },
+    { name: 'a failed first write', fail: ['preferences.set'], shown: [] },
+  ])(
+    'after $name shows what is stored again and says it was not saved',
+    async ({ start, fail, shown }) => {
+      withStored(start, { fail });
+      await favouritesStore().read();
+      const saved = tapHeart('sub_1');
+      expect([...favouritesStore().getSnapshot().shown.keys()]).toEqual([...shown, 'sub_1']);
+      expect(await saved).toBe(false);
+      expect([...favouritesStore().getSnapshot().shown.keys()]).toEqual(shown);
+      expect(fakeStored()).toBe(start);
+    },
+  );
+});
+
+describe('the favourites store and other tabs', () => {
+  it('follows a change made elsewhere while something listens, and a clearing of the storage', async () => {
+    withStored('{"sub_2":"sub_2"}');
+    const store = favouritesStore();
+    const heard = jest.fn();
+    const stop = store.subscribe(heard);
+    await store.read();
+    heard.mockClear();
+    fake.changeElsewhere(favouritesKey, '{"sub_2":"sub_2","sub_17":"sub_17"}');
+    await settle();
+    expect([...store.getSnapshot().shown.keys()]).toEqual(['sub_2', 'sub_17']);
+    expect(heard).toHaveBeenCalledTimes(1);
+    fake.changeElsewhere(favouritesKey, null);
+    await settle();
+    expect(store.getSnapshot()).toEqual({ shown: new Map(), stored: new Map() });
+    // Once nothing listens, a change elsewhere is not followed until the next read.
+    stop();
+    fake.changeElsewhere(favouritesKey, '{"sub_9":"sub_9"}');
+    await settle();
+    expect(store.getSnapshot().shown).toEqual(new Map());
+    await store.read();
+    expect([...store.getSnapshot().shown.keys()]).toEqual(['sub_9']);
+  });
+
+  // The other tab's change is stored, but this copy has not heard of it yet.
+  it.each<{
+    name: string;
+    before: string;
+    elsewhere: string;
+    id: string;
+    red: boolean;
+    stored: string;
+  }>([
+    {
+      name: 'a white heart adds to what another tab added',
+      before: '{}',
+      elsewhere: '{"sub_2":"sub_2"}',
+      id: 'sub_3',
+      red: false,
+      stored: '{"sub_2":"sub_2","sub_3":"sub_3"}',
+    },
+    {
+      name: 'a white heart of a recipe another tab marked keeps it marked',
+      before: '{}',
+      elsewhere: '{"sub_2":"sub_2"}',
+      id: 'sub_2',
+      red: false,
+      stored: '{"sub_2":"sub_2"}',
+    },
+    {
+      name: 'a red heart of a recipe another tab removed keeps it removed',
+      before: '{"sub_2":"sub_2","sub_3":"sub_3"}',
+      elsewhere: '{"sub_3":"sub_3"}',
+      id: 'sub_2',
+      red: true,
+      stored: '{"sub_3":"sub_3"}',
+    },
+  ])('$name', async ({ before, elsewhere, id, red, stored }) => {
+    withStored(before);
+    const store = favouritesStore();
+    await store.read();
+    fake.preferences.set(favouritesKey, elsewhere);
+    expect(isCatFavourite(store.getSnapshot().shown, id)).toBe(red);
+    expect(await store.setFavourite(id, !red)).toBe(true);
+    expect(fakeStored()).toBe(stored);
+    expect(store.getSnapshot().shown).toEqual(decodeFavourites(stored));
+  });
+
+  it('shows a change made elsewhere beneath the taps not saved yet', async () => {
+    withStored('{}');
+    const store = favouritesStore();
+    const stop = store.subscribe(() => {});
+    await store.read();
+    const saved = store.setFavourite('sub_3', true);
+    fake.changeElsewhere(favouritesKey, '{"sub_2":"sub_2"}');
+    expect(await saved).toBe(true);
+    await settle();
+    expect([...store.getSnapshot().shown.keys()]).toEqual(['sub_2', 'sub_3']);
+    expect(fakeStored()).toBe('{"sub_2":"sub_2","sub_3":"sub_3"}');
+    stop();
+  });
+});
+
+describe('a save of one favourite', () => {
+  // The map the app knows is empty, as after a read that failed: the save must not stand on it.
   it.each<{
     name: string;
     start?: string;
@@ -177,11 +333,27 @@ describe('the favourites store', () => {
     },
   ])('$name', async ({ start, fail, outcome, left }) => {
     withStored(start, { fail });
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(await toggleStoredFavourite('sub_1', new Map())).toEqual(outcome);
+    expect(await setStoredFavourite('sub_1', true, new Map())).toEqual(outcome);
     expect(fakeStored()).toBe(left);
     if (fail.includes('preferences.get')) expect(fake.callsOf('preferences.set')).toEqual([]);
-    jest.mocked(console.error).mockRestore();
+    expect(logged).toHaveBeenCalledTimes(start === 'not a list' ? 1 : 0);
+  });
+});
+
+describe('withFavourite', () => {
+  const map = decodeFavourites('{"a":"a","b":"b"}');
+  it.each<[string, boolean, string[]]>([
+    ['c', true, ['a', 'b', 'c']],
+    ['a', true, ['a', 'b']],
+    ['a', false, ['b']],
+    ['c', false, ['a', 'b']],
+  ])('puts %s as a favourite %s: %j', (id, favourite, keys) => {
+    expect([...withFavourite(map, id, favourite).keys()]).toEqual(keys);
+  });
+
+  it('leaves the map it is given as it was', () => {
+    withFavourite(map, 'a', false);
+    expect([...map.keys()]).toEqual(['a', 'b']);
   });
 });
 

@@ -50,7 +50,7 @@ export function decodeFavourites(text: string): Map<string, string> {
  * What a read of the store found: the favourites (none when nothing is stored), a stored text
  * that is no JSON object of strings, or a store that could not be read at all.
  */
-export type FavouritesRead = Map<string, string> | 'unreadable' | 'unavailable';
+export type FavouritesRead = FavouritesMap | 'unreadable' | 'unavailable';
 
 /** Reads the stored favourites. A stored text that cannot be read is logged. */
 export async function readFavouriteCategoryListToSharedPrefs(): Promise<FavouritesRead> {
@@ -73,26 +73,27 @@ async function saveFavouriteCategoryList(map: FavouritesMap): Promise<void> {
   await platform().preferences.setString(favouritesKey, encodeFavourites(map));
 }
 
-export interface ToggleOutcome {
+export interface SaveOutcome {
   saved: boolean;
   /** What is stored afterwards; null when the store holds nothing that can be read. */
   stored: FavouritesMap | null;
 }
 
 /**
- * Toggles one recipe in what is stored, read afresh just before, so that no write ever drops a
- * favourite the screen did not know of. While the store cannot be read nothing is written. A
- * stored text that cannot be read is replaced, as it always was, by `inPlaceOfUnreadable` (the
- * screen's map) with the change.
+ * Marks a recipe as a favourite or not in what is stored, read afresh just before, so that no
+ * write ever drops or brings back a favourite that was changed elsewhere. While the store cannot
+ * be read nothing is written. A stored text that cannot be read is replaced, as it always was,
+ * by `inPlaceOfUnreadable` (the map the app knows) with the change.
  */
-export async function toggleStoredFavourite(
+export async function setStoredFavourite(
   id: string,
+  favourite: boolean,
   inPlaceOfUnreadable: FavouritesMap,
-): Promise<ToggleOutcome> {
+): Promise<SaveOutcome> {
   const read = await readFavouriteCategoryListToSharedPrefs();
   if (read === 'unavailable') return { saved: false, stored: null };
   const before = read === 'unreadable' ? null : read;
-  const next = toggleFavourite(before ?? inPlaceOfUnreadable, id);
+  const next = withFavourite(before ?? inPlaceOfUnreadable, id, favourite);
   try {
     await saveFavouriteCategoryList(next);
     return { saved: true, stored: next };
@@ -105,9 +106,14 @@ export function isCatFavourite(map: FavouritesMap, id: string): boolean {
   return map.has(id);
 }
 
-/** The map with the recipe removed when it was a favourite, otherwise added at the end. */
-export function toggleFavourite(map: FavouritesMap, id: string): Map<string, string> {
+/**
+ * The map with the recipe as a favourite or not: a new favourite goes to the end, one that is
+ * one already keeps its place, and a removed one closes its gap.
+ */
+export function withFavourite(map: FavouritesMap, id: string, favourite: boolean): FavouritesMap {
+  if (map.has(id) === favourite) return map;
   const next = new Map(map);
-  if (!next.delete(id)) next.set(id, id);
+  if (favourite) next.set(id, id);
+  else next.delete(id);
   return next;
 }

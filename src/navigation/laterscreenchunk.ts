@@ -2,6 +2,6 @@
 // look-up of a recipe by its id, which an address of a recipe needs). The web
 // build imports this module only dynamically (laterscreens.web.tsx): Metro makes it a chunk.
 export { DetailPage } from '../screens/detailpage';
-export { FavoritePage } from '../screens/favroitepage/favoritepage';
+export { FavoritePage } from '../screens/favroitepage/favouritespage';
 export { SubcategoryPage } from '../screens/subcategorypage';
 export { recipeOf } from '../data/recipelists';

@@ -5,7 +5,6 @@ import { MyHomePage } from '../screens/homepage';
 import { WelcomeScreen } from '../screens/welcome';
 import { DetailPage, SubcategoryPage } from './laterscreens';
 import type { RootStackParamList } from './routes';
-import { useTapShield } from './tapshield';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,10 +13,7 @@ interface RootStackProps<Route extends keyof RootStackParamList> {
   initialParams?: RootStackParamList[Route];
 }
 
-/**
- * Every screen of the app; each sets its own title bar. The taps that go on while a screen comes
- * into view are caught before they reach it.
- */
+/** Every screen of the app; each sets its own title bar. */
 export function RootStack<Route extends keyof RootStackParamList>({
   initialRouteName,
   initialParams,
@@ -25,24 +21,16 @@ export function RootStack<Route extends keyof RootStackParamList>({
   const start = initialRouteName ?? 'Welcome';
   const paramsFor = (route: keyof RootStackParamList) =>
     route === start ? (initialParams as object | undefined) : undefined;
-  const { raise, shield } = useTapShield();
   return (
-    <>
-      <Stack.Navigator
-        initialRouteName={start}
-        screenOptions={titleBarOptions}
-        screenListeners={{ focus: raise }}
-      >
-        <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
-        <Stack.Screen name="Home" component={MyHomePage} initialParams={paramsFor('Home')} />
-        <Stack.Screen
-          name="Subcategory"
-          component={SubcategoryPage}
-          initialParams={paramsFor('Subcategory')}
-        />
-        <Stack.Screen name="Detail" component={DetailPage} initialParams={paramsFor('Detail')} />
-      </Stack.Navigator>
-      {shield}
-    </>
+    <Stack.Navigator initialRouteName={start} screenOptions={titleBarOptions}>
+      <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Home" component={MyHomePage} initialParams={paramsFor('Home')} />
+      <Stack.Screen
+        name="Subcategory"
+        component={SubcategoryPage}
+        initialParams={paramsFor('Subcategory')}
+      />
+      <Stack.Screen name="Detail" component={DetailPage} initialParams={paramsFor('Detail')} />
+    </Stack.Navigator>
   );
 }

@@ -123,6 +123,12 @@ export interface AdsPort {
 export interface PreferencesPort {
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
+  /**
+   * Calls `listener` whenever the text under `key` is changed by someone other than this copy of
+   * the app (another browser tab of the site, or the site's data cleared there); returns what
+   * stops it.
+   */
+  watchElsewhere(key: string, listener: () => void): () => void;
 }
 
 export interface UrlLauncherPort {

@@ -117,6 +117,8 @@ export interface PendingInterstitialLoad {
 export class FakePlatform {
   readonly calls: FakeCall[] = [];
   readonly preferences = new Map<string, string>();
+  /** Who listens for changes of a preference made elsewhere, by key. */
+  private readonly preferenceWatchers = new Map<string, Set<() => void>>();
   readonly interstitialLoads: PendingInterstitialLoad[] = [];
   readonly imageLoads = new Map<string, Deferred<LoadedImage>>();
   readonly unityListeners: UnityStateListener[] = [];
@@ -154,6 +156,16 @@ export class FakePlatform {
   finishOrientationLock(outcome: 'done' | 'failed' = 'done'): void {
     if (outcome === 'done') this.orientationLock.resolve();
     else this.orientationLock.reject(new Error('orientation lock failed'));
+  }
+
+  /**
+   * Changes a stored text as another tab of the web app would (null removes it), and tells the
+   * app as the browser's storage event does.
+   */
+  changeElsewhere(key: string, text: string | null): void {
+    if (text === null) this.preferences.delete(key);
+    else this.preferences.set(key, text);
+    for (const listener of this.preferenceWatchers.get(key) ?? []) listener();
   }
 
   /** Lets the image at this address finish loading. */
@@ -283,6 +295,14 @@ export class FakePlatform {
           record({ kind: 'preferences.set', key, value: text });
           await this.failure('preferences.set');
           this.preferences.set(key, text);
+        },
+        watchElsewhere: (key, listener) => {
+          const watchers = this.preferenceWatchers.get(key) ?? new Set();
+          this.preferenceWatchers.set(key, watchers);
+          // Each watch is its own, even when one listener watches twice.
+          const watch = () => listener();
+          watchers.add(watch);
+          return () => watchers.delete(watch);
         },
       },
       urlLauncher: {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { DeviceEventEmitter } from 'react-native';
 
 import type { HomeSettings, RootStackParamList } from '../navigation/routes';
-import { multiTapPause } from '../navigation/tapshield';
+import { tapsPause } from '../screens/favroitepage/useheldwhiletapping';
 import type { FakeOptions, FakePlatform } from './fakeplatform';
 import { homeSettings } from './homesettings';
 import { cleanup, renderScreen, settle } from './render';
@@ -56,9 +56,9 @@ export async function expectTapOpensRecipe(
   expect(screen.getByText('About This Recipe')).toBeTruthy();
 }
 
-/** Lets a double tap's time go by with no tap, then lets what waited for it finish. */
+/** Lets the taps pause (no tap for longer than a person's pace), then lets what waited finish. */
 export async function pauseTaps(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, multiTapPause + 20)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, tapsPause + 20)));
   await settle();
 }
 

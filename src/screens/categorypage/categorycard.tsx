@@ -4,6 +4,7 @@ import { AccentCircle } from '../../components/accentcircle';
 import { cardStyles } from '../../components/cardstyles';
 import { Picture } from '../../components/picture';
 import { rowTypes, type categoryListsPojo } from '../../data/records';
+import { useTapGuard } from '../../navigation/tapguard';
 import { AppText, accentColor, columnPadding, titleTextStyle } from '../helper';
 import { pictures } from '../pictures';
 
@@ -14,13 +15,17 @@ interface CategoryCardProps {
   onPress: () => void;
 }
 
-/** One category: its picture and, on a recipe category, its name beside an accent circle. */
+/**
+ * One category: its picture and, on a recipe category, its name beside an accent circle. A tap
+ * opens the category's recipe list, or on the link row an address outside the app.
+ */
 export function CategoryCard({ category, position, onPress }: CategoryCardProps) {
+  const guarded = useTapGuard(onPress, category.type !== rowTypes.moreApps);
   return (
     <Pressable
       role="button"
       aria-label={category.name}
-      onPress={onPress}
+      {...guarded}
       style={[cardStyles.surface, styles.card]}
     >
       <Picture

@@ -25,6 +25,7 @@ const recipeOfCard = new Map(
 );
 const unavailableText = 'Favorites are unavailable.';
 const notSavedText = 'The favorite could not be saved.';
+const cannotBeRead = 'The stored favourites cannot be read.';
 
 /** The recipes whose cards are shown, top to bottom. */
 function recipeCards(): string[] {
@@ -77,12 +78,13 @@ describe('FavoritePage', () => {
     expect(recipeCards()).toEqual([]);
   });
 
-  it.each<[string, string, FakeOptions]>([
-    ['the stored text is no list', '["sub_2"]', {}],
-    ['the store cannot be read', '{"sub_2":"sub_2"}', { fail: ['preferences.get'] }],
-  ])('says favourites are unavailable when %s', async (_case, text, options) => {
+  it.each<[string, string, FakeOptions, unknown[][]]>([
+    ['the stored text is no list', '["sub_2"]', {}, [[cannotBeRead, expect.any(Error)]]],
+    ['the store cannot be read', '{"sub_2":"sub_2"}', { fail: ['preferences.get'] }, []],
+  ])('says favourites are unavailable when %s', async (_case, text, options, logs) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openFavourites(text, {}, options);
+    expect(logged.mock.calls).toEqual(logs);
     logged.mockRestore();
     expect(app.screen.getByText(unavailableText)).toBeTruthy();
     expect(app.screen.queryByRole('progressbar')).toBeNull();
@@ -132,8 +134,8 @@ describe('FavoritePage', () => {
   it('removes a recipe whose heart is tapped, down to the empty text', async () => {
     await openFavourites('{"sub_17":"sub_17","sub_2":"sub_2"}');
     app.fireEvent.press(app.heartOf(omelet));
-    // The heart turns white at once; the card goes once the list is read again and no second
-    // tap has come for a double tap's time.
+    // The heart turns white at once; the card goes once the change is saved and the taps have
+    // paused.
     expect(app.isRed(omelet)).toBe(false);
     await app.settle();
     expect(stored()).toBe('{"sub_17":"sub_17"}');
@@ -178,6 +180,32 @@ describe('FavoritePage', () => {
     await app.pauseTaps();
     expect(recipeCards()).toEqual([omelet, roastBeef]);
     expect(stored()).toBe('{"sub_2":"sub_2","sub_17":"sub_17"}');
+  });
+
+  it('follows another tab: lists what is marked there, drops what is removed there', async () => {
+    await openFavourites('{"sub_17":"sub_17"}');
+    const changeElsewhere = async (text: string | null) => {
+      await app.act(async () => fake.changeElsewhere(favouritesKey, text));
+      await app.settle();
+    };
+    await changeElsewhere('{"sub_17":"sub_17","sub_2":"sub_2"}');
+    expect(recipeCards()).toEqual([omelet, roastBeef]);
+    await changeElsewhere('{"sub_2":"sub_2"}');
+    expect(recipeCards()).toEqual([omelet]);
+    await changeElsewhere(null);
+    expect(app.screen.getByText(emptyText)).toBeTruthy();
+    expect(fake.callsOf('preferences.set')).toEqual([]);
+  });
+
+  it('does not bring back a recipe that another tab removed when its red heart is tapped', async () => {
+    await openFavourites('{"sub_2":"sub_2","sub_17":"sub_17"}');
+    // Removed in another tab, which this one has not heard of yet.
+    fake.preferences.set(favouritesKey, '{"sub_17":"sub_17"}');
+    app.fireEvent.press(app.heartOf(omelet));
+    await app.settle();
+    await app.pauseTaps();
+    expect(stored()).toBe('{"sub_17":"sub_17"}');
+    expect(recipeCards()).toEqual([roastBeef]);
   });
 
   it.each([

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { multiTapPause } from '../../navigation/tapshield';
+/**
+ * A person's taps come 300 to 500 ms apart: once none has come for longer, the taps have paused.
+ */
+export const tapsPause = 500;
 
 /**
- * The value as it stood when the taps began, until they have paused for longer than a double
- * tap: a list rebuilt at once would slide the next card under the second tap of a double tap.
- * `tapped` tells it a tap came.
+ * The value as it stood when the taps began, until they have paused: a list rebuilt at once
+ * would slide the next card under the second tap of a double tap. `tapped` tells it a tap came.
  */
 export function useHeldWhileTapping<T>(value: T): { held: T; tapped: () => void } {
   const [hold, setHold] = useState<{ value: T } | null>(null);
@@ -20,7 +22,7 @@ export function useHeldWhileTapping<T>(value: T): { held: T; tapped: () => void 
   const tapped = useCallback(() => {
     setHold((held) => held ?? { value: latest.current });
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setHold(null), multiTapPause);
+    timer.current = setTimeout(() => setHold(null), tapsPause);
   }, []);
 
   return { held: hold === null ? value : hold.value, tapped };

@@ -56,6 +56,7 @@ const recipeName = (id: string) => breakfast.find((row) => row.id === id)!.name;
 const omelet = recipeName('sub_2');
 const hummus = recipeName('sub_5');
 const notSavedText = 'The favorite could not be saved.';
+const cannotBeRead = 'The stored favourites cannot be read.';
 
 afterEach(() => app.cleanup());
 
@@ -218,13 +219,15 @@ describe('SubcategoryPage taps', () => {
     async (_case, text) => {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
       await openCategory('c_1', {}, { preferences: { [favouritesKey]: text } });
-      expect(logged).toHaveBeenCalled();
-      logged.mockRestore();
+      expect(logged.mock.calls).toEqual([[cannotBeRead, expect.any(Error)]]);
       expect(breakfast.some((row) => row.type === '1' && app.isRed(row.name))).toBe(false);
       expect(fake.callsOf('preferences.set')).toEqual([]);
       app.fireEvent.press(app.heartOf(omelet));
       await app.settle();
       expect(stored()).toBe('{"sub_2":"sub_2"}');
+      // The tap read the text once more before it replaced it.
+      expect(logged).toHaveBeenCalledTimes(2);
+      logged.mockRestore();
     },
   );
 
@@ -279,6 +282,53 @@ describe('SubcategoryPage taps', () => {
       '{"sub_17":"sub_17"}',
     ]);
   });
+});
+
+describe('SubcategoryPage and other tabs', () => {
+  async function changeElsewhere(text: string | null) {
+    await app.act(async () => fake.changeElsewhere(favouritesKey, text));
+    await app.settle();
+  }
+
+  it('shows at once what another tab marks, and a clearing of the storage there', async () => {
+    await openCategory('c_1', {}, { preferences: { [favouritesKey]: '{"sub_5":"sub_5"}' } });
+    await changeElsewhere('{"sub_5":"sub_5","sub_2":"sub_2"}');
+    expect([app.isRed(omelet), app.isRed(hummus)]).toEqual([true, true]);
+    await changeElsewhere(null);
+    expect(breakfast.some((row) => row.type === '1' && app.isRed(row.name))).toBe(false);
+    expect(fake.callsOf('preferences.set')).toEqual([]);
+  });
+
+  it.each([
+    {
+      heart: 'a white heart',
+      before: '{}',
+      elsewhere: '{"sub_2":"sub_2"}',
+      after: '{"sub_2":"sub_2","sub_5":"sub_5"}',
+      event: 'Unfavourite_Clicked',
+    },
+    {
+      heart: 'a red heart',
+      before: '{"sub_2":"sub_2","sub_5":"sub_5"}',
+      elsewhere: '{"sub_5":"sub_5"}',
+      after: '{}',
+      event: 'Favourite_Clicked',
+    },
+  ])(
+    'a tap on $heart before the other tab is heard acts on what it showed, keeping the other change',
+    async ({ before, elsewhere, after, event }) => {
+      await openCategory('c_1', {}, { preferences: { [favouritesKey]: before } });
+      fake.preferences.set(favouritesKey, elsewhere);
+      app.fireEvent.press(app.heartOf(hummus));
+      await app.settle();
+      expect(stored()).toBe(after);
+      expect([app.isRed(omelet), app.isRed(hummus)]).toEqual([
+        after.includes('sub_2'),
+        after.includes('sub_5'),
+      ]);
+      expect(app.events(fake)).toEqual([[event, hummus]]);
+    },
+  );
 });
 
 describe('leaving SubcategoryPage', () => {

@@ -20,14 +20,14 @@ interface RowContext {
   settings: SubcategorySettings;
   favourites: FavouritesMap;
   navigation: StackNavigation;
-  onToggle: (id: string) => void;
+  setFavourite: (id: string, favourite: boolean) => void;
 }
 
 /** Builds the row at one position of the list, and what its taps do. */
 function buildCategoryList(
   record: subcategoryListsPojo,
   position: number,
-  { settings, favourites, navigation, onToggle }: RowContext,
+  { settings, favourites, navigation, setFavourite }: RowContext,
 ) {
   const kind = rowKind(record.type);
   const open = () => openRecipe(navigation, record, settings);
@@ -40,6 +40,7 @@ function buildCategoryList(
       <PictureCard
         label="Promotion"
         source={picture === null ? undefined : { uri: picture }}
+        opensScreen={false}
         onPress={() => {
           void SendAnalyticsEvent('Category_Clicked', record.name);
           void platform().urlLauncher.open(url);
@@ -48,7 +49,14 @@ function buildCategoryList(
     );
   }
   if (kind.kind === 'picture') {
-    return <PictureCard label={record.name} source={pictures[record.cat_image]} onPress={open} />;
+    return (
+      <PictureCard
+        label={record.name}
+        source={pictures[record.cat_image]}
+        onPress={open}
+        opensScreen
+      />
+    );
   }
 
   const favourite = isCatFavourite(favourites, record.id);
@@ -66,7 +74,7 @@ function buildCategoryList(
           favourite ? 'Favourite_Clicked' : 'Unfavourite_Clicked',
           record.name,
         );
-        onToggle(record.id);
+        setFavourite(record.id, !favourite);
       }}
     />
   );
@@ -77,7 +85,7 @@ export function SubcategoryPage({ navigation, route }: ScreenProps<'Subcategory'
   const { name, id, ...settings } = route.params;
   const rows = useMemo(() => categoryRows(id), [id]);
   const notSaved = useBriefNote(favouriteNotSavedText);
-  const { favourites, toggle } = useFavourites({ onNotSaved: notSaved.show });
+  const { favourites, setFavourite } = useFavourites(notSaved.show);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -97,7 +105,7 @@ export function SubcategoryPage({ navigation, route }: ScreenProps<'Subcategory'
                 settings,
                 favourites,
                 navigation,
-                onToggle: toggle,
+                setFavourite,
               })}
             </Fragment>
           ))}

@@ -23,38 +23,38 @@ import { useHeldWhileTapping } from './useheldwhiletapping';
 
 /**
  * The "Favorite" tab: the favourite recipes in table order. A heart tap removes its recipe, and
- * the list is built again from the store once the change is saved and the taps have paused.
+ * the list follows what is stored once the change is saved and the taps have paused.
  */
 export function FavoritePage(settings: FavoritePageSettings) {
   const navigation = useNavigation<StackNavigation>();
   const notSaved = useBriefNote(favouriteNotSavedText);
-  const { favourites, lastRead, toggle } = useFavourites({
-    rereadAfterSave: true,
-    onNotSaved: notSaved.show,
-  });
-  const { held: listed, tapped } = useHeldWhileTapping(lastRead);
+  const { favourites, stored, setFavourite } = useFavourites(notSaved.show);
+  const { held: listed, tapped } = useHeldWhileTapping(stored);
   // Null until the first read: the list has not been filled yet.
   const favouriteList = useMemo(
-    () => (listed instanceof Map ? favouriteRecipes(listed) : listed),
+    () => (listed === null || typeof listed === 'string' ? listed : favouriteRecipes(listed)),
     [listed],
   );
 
-  const buildCategoryList = (recipe: subcategoryListsPojo, position: number) => (
-    <RecipeCard
-      key={recipe.id}
-      recipe={recipe}
-      accent={accentColor(position)}
-      nameLines={1}
-      scaled
-      favourite={isCatFavourite(favourites, recipe.id)}
-      onPress={() => openRecipe(navigation, recipe, settings)}
-      onHeartPress={() => {
-        tapped();
-        void SendAnalyticsEvent('Favourite_Clicked', recipe.name);
-        toggle(recipe.id);
-      }}
-    />
-  );
+  const buildCategoryList = (recipe: subcategoryListsPojo, position: number) => {
+    const favourite = isCatFavourite(favourites, recipe.id);
+    return (
+      <RecipeCard
+        key={recipe.id}
+        recipe={recipe}
+        accent={accentColor(position)}
+        nameLines={1}
+        scaled
+        favourite={favourite}
+        onPress={() => openRecipe(navigation, recipe, settings)}
+        onHeartPress={() => {
+          tapped();
+          void SendAnalyticsEvent('Favourite_Clicked', recipe.name);
+          setFavourite(recipe.id, !favourite);
+        }}
+      />
+    );
+  };
 
   return (
     <View style={styles.page}>
