@@ -6,6 +6,7 @@ import { Picture } from '../../components/picture';
 import { rowTypes, type categoryListsPojo } from '../../data/records';
 import { AppText, accentColor, columnPadding, titleTextStyle } from '../helper';
 import { pictures } from '../pictures';
+import { cardMargin } from './firstpictures';
 
 interface CategoryCardProps {
   category: categoryListsPojo;
@@ -47,7 +48,7 @@ export function CategoryCard({ category, position, onPress }: CategoryCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 4 },
+  card: { margin: cardMargin },
   nameLine: { flexDirection: 'row', alignItems: 'center', padding: columnPadding },
   name: { flex: 1, marginStart: columnPadding },
 });
