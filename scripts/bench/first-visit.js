@@ -149,4 +149,4 @@ async function measureTap(page, tap, quiet) {
   return page.evaluate(() => window.__tapPaintedAt - window.__tappedAt);
 }
 
-module.exports = { firstVisit };
+module.exports = { answerFirebase, firstVisit, recordPaintOf };
