@@ -5,6 +5,8 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { highImportanceChannel } from '../src/push';
+
 const root = path.resolve(__dirname, '..');
 const skipped = new Set([
   'node_modules',
@@ -16,7 +18,7 @@ const skipped = new Set([
 ]);
 let copy: string;
 
-function run(args: string[]): string {
+function run(args: string[], settings: Record<string, string> = {}): string {
   return execFileSync('npx', args, {
     cwd: copy,
     encoding: 'utf8',
@@ -34,12 +36,21 @@ function run(args: string[]): string {
         root,
         'scripts/fixtures/firebase/GoogleService-Info.plist',
       ),
+      ...settings,
     },
   });
 }
 
 function read(file: string): string {
   return readFileSync(path.join(copy, file), 'utf8');
+}
+
+/** The attributes of the one meta-data element of this name in the app's manifest. */
+function metaData(manifest: string, name: string): string {
+  const elements = manifest.match(/<meta-data\b[^>]*>/g) ?? [];
+  const found = elements.filter((element) => element.includes(`android:name="${name}"`));
+  expect(found).toHaveLength(1);
+  return found[0]!;
 }
 
 beforeAll(() => {
@@ -80,6 +91,22 @@ describe('the generated Android project', () => {
     ],
   ])('declares the %s in the manifest', (_what, text) => {
     expect(read('android/app/src/main/AndroidManifest.xml')).toContain(text);
+  });
+
+  // React Native Firebase messaging's own manifest declares the default channel with the value
+  // from firebase.json; the manifest merger refuses two different values unless the app's says
+  // it replaces the library's.
+  it("merges the default notification channel with React Native Firebase's", () => {
+    const name = 'com.google.firebase.messaging.default_notification_channel_id';
+    const ours = metaData(read('android/app/src/main/AndroidManifest.xml'), name);
+    const firebaseJson = JSON.parse(read('firebase.json')) as Record<
+      string,
+      Record<string, string>
+    >;
+    const theirs = firebaseJson['react-native']?.messaging_android_notification_channel_id ?? '';
+    const replaces = /tools:replace="[^"]*android:value/.test(ours);
+    expect(replaces || ours.includes(`android:value="${theirs}"`)).toBe(true);
+    expect(theirs).toBe(highImportanceChannel.id);
   });
 
   it('applies the Google services plugin with the given google-services.json', () => {
@@ -144,6 +171,17 @@ describe('the generated iOS project', () => {
     ).not.toThrow();
   });
 
+  it("lists Google's and Unity's ad networks for SKAdNetwork", () => {
+    const plist = read('ios/Plumora/Info.plist');
+    const items = plist.slice(plist.indexOf('<key>SKAdNetworkItems</key>'));
+    expect(plist).toContain('<key>SKAdNetworkItems</key>');
+    for (const network of ['cstr6suwn9.skadnetwork', '4dzt52r2t5.skadnetwork']) {
+      expect(items).toMatch(
+        new RegExp(`<key>SKAdNetworkIdentifier</key>\\s*<string>${network}</string>`),
+      );
+    }
+  });
+
   // The Firebase plugin edits the AppDelegate by matching a start-up call: when a template moves
   // that call, the edit is skipped without an error and Firebase never starts on iOS.
   it('starts Firebase in the AppDelegate before React Native starts', () => {
@@ -156,7 +194,49 @@ describe('the generated iOS project', () => {
   });
 });
 
+describe('the app config', () => {
+  it('gives each platform its own AdMob interstitial unit', () => {
+    const { extra } = JSON.parse(run(['expo', 'config', '--json', '--type', 'public'])) as {
+      extra: Record<string, string>;
+    };
+    // Google's test interstitial units, one for each platform.
+    expect(extra.admobInterstitialUnitIdAndroid).toBe('ca-app-pub-3940256099942544/1033173712');
+    expect(extra.admobInterstitialUnitIdIOS).toBe('ca-app-pub-3940256099942544/4411468910');
+  });
+
+  it('refuses a store build without its own ad ids and build number, naming each', () => {
+    let message = '';
+    try {
+      run(['expo', 'prebuild', '--no-install', '--platform', 'ios'], {
+        EAS_BUILD_PROFILE: 'production',
+        EAS_BUILD_PLATFORM: 'ios',
+        PLUMORA_BUILD_NUMBER: '',
+        PLUMORA_UNITY_GAME_ID_IOS: '7654321',
+      });
+    } catch (error) {
+      message = String((error as { stderr?: string }).stderr);
+    }
+    for (const problem of [
+      'PLUMORA_BUILD_NUMBER is not set',
+      'PLUMORA_ADMOB_IOS_APP_ID is not set',
+      'PLUMORA_ADMOB_INTERSTITIAL_UNIT_ID_IOS is not set',
+      'PLUMORA_UNITY_GAME_ID_IOS is the placeholder 7654321',
+    ]) {
+      expect(message).toContain(problem);
+    }
+  });
+});
+
 describe('the Unity Ads module', () => {
+  it('takes one exact Unity Ads SDK version on Android and iOS', () => {
+    const gradle = read('modules/plumora-unity-ads/android/build.gradle');
+    const podspec = read('modules/plumora-unity-ads/ios/PlumoraUnityAds.podspec');
+    const android = gradle.match(/'com\.unity3d\.ads:unity-ads:([^']+)'/)?.[1];
+    const ios = podspec.match(/s\.dependency 'UnityAds', '([^']+)'/)?.[1];
+    expect(android).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(ios).toBe(android);
+  });
+
   it.each([
     ['android', 'expo.modules.plumoraunityads.PlumoraUnityAdsModule'],
     ['apple', 'PlumoraUnityAdsModule'],

@@ -28,11 +28,9 @@ describe('start-up', () => {
       main();
       expect(kinds(fake.calls)).toEqual(['chrome.setBarColors', 'chrome.lockPortraitUp']);
       expect(fake.callsOf('chrome.setBarColors')[0]!.color).toBe('rgba(20, 30, 97, 1)');
-      expect(fake.backgroundHandler).toBeNull();
       expect(screen.toJSON()).toBeNull();
 
       await rntl.act(async () => fake.finishOrientationLock(lockFails ? 'failed' : 'done'));
-      expect(fake.backgroundHandler).not.toBeNull();
       expect(fake.callsOf('notifications.createChannel')).toHaveLength(channel ? 1 : 0);
       // Asked once, after the channel exists.
       expect(

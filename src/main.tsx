@@ -3,11 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { loadFontsEarly } from './earlyfonts';
 import { MyApp } from './myapp';
 import { platform } from './platform';
-import {
-  _firebaseMessagingBackgroundHandler,
-  askToPostNotifications,
-  createNotificationChannel,
-} from './push';
+import { askToPostNotifications, createNotificationChannel } from './push';
 import { cssColor, primaryColor } from './screens/helper';
 
 let started = false;
@@ -30,20 +26,21 @@ export function Root() {
 }
 
 /**
- * Start-up: start loading the fonts (on Android and iOS), colour the bars, allow portrait-up only, and once that is
- * done register the background push handler, create the notification channel, ask to post
- * notifications and start the interface. A failed orientation request or channel creation is no
- * reason to keep the user out of the app, and the interface does not wait for the user's answer.
+ * Start-up: start loading the fonts (on Android and iOS; the web's come with the screens that
+ * draw text), colour the bars, allow portrait-up only, and once that is done create the
+ * notification channel, ask to post notifications and start the interface. The background push
+ * handler is registered before, beside the root. A failed orientation request or channel
+ * creation is no reason to keep the user out of the app, and the interface does not wait for
+ * the user's answer.
  */
 export function main(): void {
   loadFontsEarly();
-  const { systemChrome, messaging } = platform();
+  const { systemChrome } = platform();
   void systemChrome.setBarColors(cssColor(primaryColor.primary));
   void systemChrome
     .lockPortraitUp()
     .catch(() => undefined)
     .then(async () => {
-      messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
       await createNotificationChannel().catch(() => undefined);
       // Android asks about the channel's notifications, so it must exist first.
       askToPostNotifications();

@@ -16,6 +16,14 @@ export async function _firebaseMessagingBackgroundHandler(_message: PushMessage)
   await platform().firebase.initializeApp();
 }
 
+/**
+ * Registers the background handler. A message that wakes a stopped app runs it as soon as the
+ * script has loaded, with no screen and before any start-up step settles: register it first.
+ */
+export function registerBackgroundMessageHandler(): void {
+  platform().messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+}
+
 // Each shown notification needs an id of its own; starting from the clock keeps ids of
 // different runs apart too.
 let nextNotificationId = Date.now() % 1_000_000_000;

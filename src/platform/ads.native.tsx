@@ -21,10 +21,24 @@ export const ads: AdsPort = {
   },
   loadInterstitial: (unitId, onLoaded, onFailed) => {
     const interstitial = InterstitialAd.createForAdRequest(unitId);
-    interstitial.addAdEventListener(AdEventType.LOADED, () =>
-      onLoaded({ show: () => void interstitial.show() }),
-    );
-    interstitial.addAdEventListener(AdEventType.ERROR, onFailed);
+    // Destroying the ad removes its listeners and frees the native ad.
+    const release = () => interstitial.destroy();
+    let loaded = false;
+    interstitial.addAdEventListener(AdEventType.LOADED, () => {
+      loaded = true;
+      onLoaded({
+        show: () => {
+          interstitial.addAdEventListener(AdEventType.CLOSED, release);
+          // A show refused (the ad expired, another ad is on screen) shows nothing; it is released.
+          interstitial.show().catch(release);
+        },
+      });
+    });
+    // An error after the load is a failed show: the caller already holds the ad, not a failure.
+    interstitial.addAdEventListener(AdEventType.ERROR, (error) => {
+      release();
+      if (!loaded) onFailed(error);
+    });
     interstitial.load();
   },
   Banner,

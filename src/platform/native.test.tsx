@@ -33,24 +33,39 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
 }));
+type MockListener = (payload?: unknown) => void;
+
 jest.mock('react-native-google-mobile-ads', () => {
-  const listeners = new Map<string, () => void>();
-  const interstitial = {
-    addAdEventListener: jest.fn((event: string, listener: () => void) =>
-      listeners.set(event, listener),
-    ),
-    load: jest.fn(),
-    show: jest.fn(async () => {}),
-    emit: (event: string) => listeners.get(event)?.(),
-  };
+  // Each interstitial the adapter creates, as the library would hold it.
+  const interstitials: object[] = [];
+  const createForAdRequest = jest.fn((unitId: string) => {
+    const listeners = new Map<string, Set<MockListener>>();
+    const interstitial = {
+      unitId,
+      listenerCount: () => [...listeners.values()].reduce((count, set) => count + set.size, 0),
+      addAdEventListener: jest.fn((event: string, listener: MockListener) => {
+        const set = listeners.get(event) ?? new Set<MockListener>();
+        listeners.set(event, set.add(listener));
+        return () => set.delete(listener);
+      }),
+      load: jest.fn(),
+      show: jest.fn(async () => {}),
+      destroy: jest.fn(() => listeners.clear()),
+      emit: (event: string, payload?: unknown) => {
+        for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
+      },
+    };
+    interstitials.push(interstitial);
+    return interstitial;
+  });
   return {
     __esModule: true,
     default: () => ({ initialize: jest.fn(async () => []) }),
-    AdEventType: { LOADED: 'loaded', ERROR: 'error' },
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
     BannerAdSize: { LARGE_BANNER: 'LARGE_BANNER' },
     BannerAd: jest.fn(() => null),
-    InterstitialAd: { createForAdRequest: jest.fn(() => interstitial) },
-    interstitial,
+    InterstitialAd: { createForAdRequest },
+    interstitials,
   };
 });
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -215,22 +230,60 @@ describe('the permission to post notifications', () => {
 });
 
 describe('ads', () => {
+  interface MockInterstitial {
+    unitId: string;
+    listenerCount(): number;
+    load: jest.Mock;
+    show: jest.Mock;
+    destroy: jest.Mock;
+    emit(event: string, payload?: unknown): void;
+  }
   const sdk = () =>
-    mocked<{
-      interstitial: { emit(event: string): void; show: jest.Mock; load: jest.Mock };
-      BannerAd: jest.Mock;
-    }>('react-native-google-mobile-ads');
+    mocked<{ interstitials: MockInterstitial[]; BannerAd: jest.Mock }>(
+      'react-native-google-mobile-ads',
+    );
 
-  it('loads an interstitial and hands it over once loaded, or reports the failure', () => {
+  /** Loads one interstitial through the adapter and hands back the library's ad. */
+  function load() {
     const onLoaded = jest.fn();
     const onFailed = jest.fn();
     ads.loadInterstitial('unit', onLoaded, onFailed);
-    expect(sdk().interstitial.load).toHaveBeenCalled();
-    sdk().interstitial.emit('loaded');
-    onLoaded.mock.calls[0][0].show();
-    expect(sdk().interstitial.show).toHaveBeenCalled();
-    sdk().interstitial.emit('error');
-    expect(onFailed).toHaveBeenCalled();
+    const interstitial = sdk().interstitials.at(-1)!;
+    expect(interstitial.unitId).toBe('unit');
+    expect(interstitial.load).toHaveBeenCalledTimes(1);
+    const show = () => (onLoaded.mock.calls[0][0] as { show(): void }).show();
+    return { interstitial, onLoaded, onFailed, show };
+  }
+
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('reports a failed load and frees that interstitial with its listeners', () => {
+    const { interstitial, onLoaded, onFailed } = load();
+    interstitial.emit('error', new Error('no fill'));
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(interstitial.destroy).toHaveBeenCalled();
+    expect(interstitial.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    { when: 'once the user closes it', refused: false, end: 'closed' },
+    { when: 'when it fails to show', refused: false, end: 'error' },
+    { when: 'when the show is refused', refused: true, end: null },
+  ])('shows a loaded interstitial and frees it $when', async ({ refused, end }) => {
+    const { interstitial, onLoaded, onFailed, show } = load();
+    interstitial.emit('loaded');
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(interstitial.destroy).not.toHaveBeenCalled();
+    if (refused) interstitial.show.mockRejectedValueOnce(new Error('not loaded'));
+    show();
+    if (end) interstitial.emit(end);
+    await settle();
+    expect(interstitial.show).toHaveBeenCalledTimes(1);
+    expect(interstitial.destroy).toHaveBeenCalled();
+    expect(interstitial.listenerCount()).toBe(0);
+    // The ad was handed over: a failed show is no failed load.
+    expect(onFailed).not.toHaveBeenCalled();
   });
 
   it('shows a large banner for the unit', () => {

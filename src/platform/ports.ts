@@ -7,7 +7,8 @@ export interface BuildSettings {
   makerImageHostURL: string;
   makerLinkHostURL: string;
   storeSearchName: string;
-  admobInterstitialUnitId: string;
+  admobInterstitialUnitIdAndroid: string;
+  admobInterstitialUnitIdIOS: string;
   admobBannerUnitId: string;
   unityGameIdAndroid: string;
   unityGameIdIOS: string;

@@ -11,7 +11,8 @@ Pod::Spec.new do |s|
   s.static_framework = true
 
   s.dependency 'ExpoModulesCore'
-  s.dependency 'UnityAds', '~> 4.18'
+  # Exactly the version android/build.gradle takes, so both platforms run the same SDK.
+  s.dependency 'UnityAds', '4.18.0'
 
   s.pod_target_xcconfig = {
     'DEFINES_MODULE' => 'YES',

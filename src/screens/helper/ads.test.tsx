@@ -69,37 +69,42 @@ describe('ShowInterstitialAd', () => {
     expect(shownPerCall(fake, () => module.ShowInterstitialAd(1))).toEqual(['unity']);
   });
 
-  it('has nothing pending after a failed load', () => {
-    const { fake, module } = newProcess();
-    module._createInterstitialAd();
-    fake.interstitialLoads[0]!.succeed();
-    module._createInterstitialAd();
-    fake.interstitialLoads[1]!.fail();
-    expect(shownPerCall(fake, () => module.ShowInterstitialAd(1))).toEqual(['unity']);
-  });
-
-  it('keeps what the last load to finish reported, whatever the order they started in', () => {
+  it('loads one interstitial at a time: none while one is loading or waiting to be shown', () => {
     const { fake, module } = newProcess();
     module._createInterstitialAd();
     module._createInterstitialAd();
-    fake.interstitialLoads[1]!.fail();
+    expect(fake.interstitialLoads).toHaveLength(1);
     fake.interstitialLoads[0]!.succeed();
+    module._createInterstitialAd();
+    expect(fake.interstitialLoads).toHaveLength(1);
     expect(shownPerCall(fake, () => module.ShowInterstitialAd(1))).toEqual(['admob']);
-
     module._createInterstitialAd();
-    module._createInterstitialAd();
-    fake.interstitialLoads[3]!.succeed();
-    fake.interstitialLoads[2]!.fail();
-    expect(shownPerCall(fake, () => module.ShowInterstitialAd(1))).toEqual(['unity']);
+    expect(fake.interstitialLoads).toHaveLength(2);
   });
 
-  it('loads interstitials for the build ad unit', () => {
+  it('has nothing pending after a failed load, and loads again next time', () => {
     const { fake, module } = newProcess();
     module._createInterstitialAd();
-    expect(fake.callsOf('ads.loadInterstitial')).toEqual([
-      { kind: 'ads.loadInterstitial', unitId: 'admob-interstitial' },
-    ]);
+    fake.interstitialLoads[0]!.fail();
+    expect(shownPerCall(fake, () => module.ShowInterstitialAd(1))).toEqual(['unity']);
+    module._createInterstitialAd();
+    fake.interstitialLoads[1]!.succeed();
+    expect(shownPerCall(fake, () => module.ShowInterstitialAd(1))).toEqual(['admob']);
   });
+
+  it.each([
+    { android: true, unitId: 'admob-interstitial-android' },
+    { android: false, unitId: 'admob-interstitial-ios' },
+  ])(
+    'loads interstitials for the ad unit of the platform (Android $android)',
+    ({ android, unitId }) => {
+      const { fake, module } = newProcess({ android });
+      module._createInterstitialAd();
+      expect(fake.callsOf('ads.loadInterstitial')).toEqual([
+        { kind: 'ads.loadInterstitial', unitId },
+      ]);
+    },
+  );
 });
 
 describe('ShowBannerAds', () => {

@@ -8,9 +8,15 @@ interface AdState {
   tapCount: number;
   /** The AdMob interstitial waiting to be shown, if one has loaded. */
   _interstitialAd: LoadedInterstitial | null;
+  /** Whether an AdMob interstitial is loading. */
+  loading: boolean;
 }
 
-const adState = processWide<AdState>(() => ({ tapCount: 0, _interstitialAd: null }));
+const adState = processWide<AdState>(() => ({
+  tapCount: 0,
+  _interstitialAd: null,
+  loading: false,
+}));
 
 /** Unity Ads placement of interstitial videos. */
 export function adUnitIdInterstitial(): string {
@@ -20,6 +26,12 @@ export function adUnitIdInterstitial(): string {
 export function unityGameId(): string {
   const { build, isAndroid } = platform();
   return isAndroid ? build.unityGameIdAndroid : build.unityGameIdIOS;
+}
+
+/** AdMob interstitial unit: a unit belongs to one app, so each platform has its own. */
+export function admobInterstitialUnitId(): string {
+  const { build, isAndroid } = platform();
+  return isAndroid ? build.admobInterstitialUnitIdAndroid : build.admobInterstitialUnitIdIOS;
 }
 
 /**
@@ -41,15 +53,22 @@ export function ShowInterstitialAd(frequency: number): void {
   }
 }
 
-/** Starts loading one AdMob interstitial; the last load to finish decides what is pending. */
+/**
+ * Starts loading one AdMob interstitial, unless one is pending or loading already: one
+ * interstitial at a time, so that a late failure never throws away one that is still good.
+ */
 export function _createInterstitialAd(): void {
   const state = adState();
+  if (state._interstitialAd || state.loading) return;
+  state.loading = true;
   platform().ads.loadInterstitial(
-    platform().build.admobInterstitialUnitId,
+    admobInterstitialUnitId(),
     (ad) => {
+      state.loading = false;
       state._interstitialAd = ad;
     },
     () => {
+      state.loading = false;
       state._interstitialAd = null;
     },
   );
