@@ -150,6 +150,11 @@ const figures = [
     (result) => result.slow.first.scriptsBeforeCheck,
   ],
   [
+    'slow phone, first visit: the status check asks for the remote settings',
+    seconds,
+    (result) => result.slow.first.checkAsked,
+  ],
+  [
     'slow phone, first visit: home screen painted',
     seconds,
     (result) => result.slow.first.homeShown,
