@@ -10,6 +10,7 @@ import { deferredChunk, deferredComponent } from './navigation/deferredcomponent
 import type { HomeSettings } from './navigation/routes';
 import { subscribeToForegroundMessages } from './push';
 import { initializeAdvertising } from './screens/helper';
+// The welcome screen's pieces rather than its screen, which brings the fonts' code with it.
 import { Splash } from './screens/welcome/splash';
 import { useStatusCheck } from './screens/welcome/usestatuscheck';
 

@@ -5,8 +5,6 @@ import type { HomeSettings, ScreenProps } from '../../navigation/routes';
 import { Splash } from './splash';
 import { useStatusCheck } from './usestatuscheck';
 
-export { homeDelay, refreshTimeLimit } from './usestatuscheck';
-
 /**
  * The first screen of the stack: the splash while the status check runs, replaced by the home
  * screen once the fonts are there. (The web draws the splash before its navigator has come:
