@@ -1,6 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8765);
+import { freePortSync } from './scripts/free-port';
+
+// Playwright reads this file again in every worker: the port is chosen once, in the first
+// process, and reaches the workers through the environment they inherit.
+process.env.E2E_PORT ??= String(freePortSync());
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -9,7 +14,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 60_000,
-  reporter: 'list',
+  reporter: [['list'], ['./e2e/skipreasons.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
@@ -31,7 +36,9 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/serve-web.js',
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port is someone else's: the tests start their own unless told
+    // to use the one that is there.
+    reuseExistingServer: process.env.E2E_REUSE_SERVER === '1',
     env: { PORT: String(port), E2E_DIST: process.env.E2E_DIST ?? 'dist' },
   },
 });

@@ -1,10 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import firebaseConfig from './firebase-config.json';
+import { answerFirebase, type RemoteAnswer } from '../scripts/firebase-answers';
+import fakeFirebaseConfig from './fake-firebase-config.json';
 
 /** How the test's Remote Config server answers the app's fetch. */
-export type RemoteAnswer = Record<string, string> | 'abort' | { status: number };
+export type { RemoteAnswer };
 
 export interface FirebaseServer {
   /** When the Remote Config fetch was answered (Date.now() in the test), if it was. */
@@ -12,8 +13,6 @@ export interface FirebaseServer {
   /** Changes the answer to the fetches that follow, such as the one after a reload. */
   answerWith(answer: RemoteAnswer): void;
 }
-
-const gtagStub = 'window.dataLayer = window.dataLayer || [];';
 
 interface Fixtures {
   remote: RemoteAnswer;
@@ -59,39 +58,11 @@ export const test = base.extend<Fixtures>({
         };
       });
       // Nothing leaves the machine: the test answers Firebase itself and aborts everything else.
-      await context.route('**/*', async (route) => {
-        const url = new URL(route.request().url());
-        if (url.hostname === '127.0.0.1') return route.continue();
-        if (url.hostname === 'firebaseinstallations.googleapis.com') {
-          return route.fulfill({
-            json: {
-              name: 'installation',
-              fid: 'fid-e2e',
-              refreshToken: 'r',
-              authToken: { token: 't', expiresIn: '604800s' },
-            },
-          });
-        }
-        if (url.hostname === 'firebaseremoteconfig.googleapis.com') {
-          if (answer === 'abort') return route.abort();
-          if ('status' in answer && typeof answer.status === 'number') {
-            return route.fulfill({ status: answer.status, body: '' });
-          }
-          server.remoteAnsweredAt = Date.now();
-          return route.fulfill({
-            json: { entries: answer, state: 'UPDATE', templateVersion: '1' },
-            headers: { ETag: `e${version}`, 'Access-Control-Expose-Headers': 'ETag' },
-          });
-        }
-        if (url.hostname === 'firebase.googleapis.com' && url.pathname.endsWith('/webConfig')) {
-          const { projectId, appId, measurementId } = firebaseConfig;
-          return route.fulfill({ json: { projectId, appId, measurementId } });
-        }
-        if (url.hostname === 'www.googletagmanager.com') {
-          return route.fulfill({ body: gtagStub, contentType: 'text/javascript' });
-        }
-        return route.abort();
-      });
+      await answerFirebase(
+        context,
+        () => ({ remote: answer, etag: `e${version}`, config: fakeFirebaseConfig }),
+        () => (server.remoteAnsweredAt = Date.now()),
+      );
       await provide(server);
     },
     { auto: true },

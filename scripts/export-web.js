@@ -2,10 +2,10 @@
 // config whose requests the tests answer themselves.
 const { exportWeb } = require('./web/export');
 
-const firebaseConfig = JSON.stringify(require('../e2e/firebase-config.json'));
+const testsFakeFirebaseConfig = JSON.stringify(require('../e2e/fake-firebase-config.json'));
 
 exportWeb(process.env.E2E_DIST ?? 'dist', {
-  EXPO_PUBLIC_FIREBASE_CONFIG: firebaseConfig,
+  EXPO_PUBLIC_FIREBASE_CONFIG: testsFakeFirebaseConfig,
   PLUMORA_BUILD_NUMBER: '5',
 }).catch((error) => {
   console.error(error);

@@ -1,7 +1,8 @@
 // One first visit of a served export in a fresh browser context, measured from inside the page:
 // first contentful paint, when a text (the home screen's title) was painted, what crossed the
 // network until then and the page was quiet, and optionally one tap until its screen was painted.
-const firebaseConfig = require('../../e2e/firebase-config.json');
+const fakeFirebaseConfig = require('../../e2e/fake-firebase-config.json');
+const { answerFirebase } = require('../firebase-answers');
 
 // Runs in the page: remembers when the first element showing `text` was painted. A frame's
 // callback runs just before the paint; a message posted from it arrives just after.
@@ -25,34 +26,6 @@ function recordPaintOf({ text, key }) {
     afterNextPaint((at) => (window[key] = at));
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-// The remote settings answer at once and empty, so the app runs on its built-in values;
-// nothing else leaves the machine.
-async function answerFirebase(context) {
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1') return route.continue();
-    if (url.hostname === 'firebaseinstallations.googleapis.com') {
-      return route.fulfill({
-        json: { refreshToken: 'r', authToken: { token: 't', expiresIn: '604800s' } },
-      });
-    }
-    if (url.hostname === 'firebaseremoteconfig.googleapis.com') {
-      return route.fulfill({
-        json: { entries: {}, state: 'UPDATE', templateVersion: '1' },
-        headers: { ETag: 'e1', 'Access-Control-Expose-Headers': 'ETag' },
-      });
-    }
-    if (url.hostname === 'firebase.googleapis.com') {
-      const { projectId, appId, measurementId } = firebaseConfig;
-      return route.fulfill({ json: { projectId, appId, measurementId } });
-    }
-    if (url.hostname === 'www.googletagmanager.com') {
-      return route.fulfill({ body: 'window.dataLayer = window.dataLayer || [];' });
-    }
-    return route.abort();
-  });
 }
 
 /** Resolves once no request has been in flight for half a second. */
@@ -97,6 +70,10 @@ function countHostBytes(page, origin) {
   });
 }
 
+/** The remote settings answer at once and empty: the app runs on its built-in values. */
+const answerAtOnce = (context) =>
+  answerFirebase(context, () => ({ remote: {}, etag: 'e1', config: fakeFirebaseConfig }));
+
 /**
  * Visits `url` once. `homeText` is the text whose paint counts as the home screen shown;
  * `tap`, when given, is run on the home screen and measured until `tap.paintedText` is painted.
@@ -109,7 +86,7 @@ async function firstVisit(browser, url, { homeText, viewport, deviceScaleFactor 
     serviceWorkers: 'block',
   });
   try {
-    await answerFirebase(context);
+    await answerAtOnce(context);
     const page = await context.newPage();
     await page.addInitScript(recordPaintOf, { text: homeText, key: '__homePaintedAt' });
     const hostBytes = countHostBytes(page, new URL(url).origin);
@@ -149,4 +126,4 @@ async function measureTap(page, tap, quiet) {
   return page.evaluate(() => window.__tapPaintedAt - window.__tappedAt);
 }
 
-module.exports = { answerFirebase, firstVisit, recordPaintOf };
+module.exports = { answerAtOnce, firstVisit, recordPaintOf };

@@ -2,7 +2,7 @@
 // down, 750 Kbps up and 150 ms round trips, so that the splash's pause is lived as a person
 // lives it (Lighthouse's simulation skips timers). A first visit keeps the service worker out;
 // a repeat visit comes after one that let it install, and is served by it.
-const { answerFirebase, recordPaintOf } = require('./first-visit');
+const { answerAtOnce, recordPaintOf } = require('./first-visit');
 
 const slowPhone = {
   network: {
@@ -75,7 +75,7 @@ async function slowPhoneVisit(browser, url, { homeText, viewport, repeat = false
     serviceWorkers: repeat ? 'allow' : 'block',
   });
   try {
-    await answerFirebase(context);
+    await answerAtOnce(context);
     if (repeat) {
       const first = await context.newPage();
       await homePainted(first, homeText, url);

@@ -1,9 +1,10 @@
 // Builds the static web app: Expo's web export, its page's launch screen and the links that let
 // the status check's code come sooner, then its service worker. Both the published build and
-// the browser tests' build are made here, so the tests run what is published. Expo's tree shaking drops the exports nobody imports; it is switched on here, for the web only.
-const { execSync } = require('node:child_process');
+// the browser tests' build are made here, so the tests run what is published. Expo's tree
+// shaking drops the exports nobody imports; it is switched on here, for the web only.
 const path = require('node:path');
 
+const { expoExport } = require('../expo-export');
 const { writeLaunchScreen } = require('./launchscreen');
 const { writeStartPreloads } = require('./startpreloads');
 const { writeServiceWorker } = require('./serviceworker');
@@ -15,16 +16,9 @@ const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TRE
 
 /** Exports the web app into `outputDir` (relative to the project), with `env` as build settings. */
 async function exportWeb(outputDir, env = {}) {
-  execSync(`npx expo export -p web --output-dir ${outputDir} --clear`, {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      ...treeShaking,
-      ...env,
-    },
+  await expoExport(['-p', 'web', '--output-dir', outputDir, '--clear'], {
+    ...treeShaking,
+    ...env,
   });
   // The worker precaches index.html: the page is complete before it is written.
   await writeLaunchScreen(path.resolve(root, outputDir));

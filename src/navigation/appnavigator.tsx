@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
-import { cssColor, primaryColor, scaffoldColor } from '../screens/helper';
+import { appTitle, cssColor, primaryColor, scaffoldColor } from '../screens/helper';
 import { appNavigation, linking } from './linking';
 import { RootStack } from './rootstack';
 import type { HomeSettings } from './routes';
@@ -26,7 +26,7 @@ export function AppNavigator({ home }: AppNavigatorProps) {
       ref={appNavigation}
       theme={theme}
       linking={linking}
-      documentTitle={{ formatter: () => 'Plumora' }}
+      documentTitle={{ formatter: () => appTitle }}
     >
       <RootStack initialRouteName={home ? 'Home' : 'Welcome'} initialParams={home} />
     </NavigationContainer>

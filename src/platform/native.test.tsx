@@ -25,6 +25,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onMessage: jest.fn(),
   setBackgroundMessageHandler: jest.fn(),
 }));
+// The app runs as a build of its own, never in Expo Go, which jest-expo's environment claims.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   setNotificationChannelAsync: jest.fn(async () => null),

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '../../components/appicon';
 import {
+  accentColor,
   AppText,
   cssColor,
   green,
   grey,
-  stepColor,
   subTitleSideTimeTextStyle,
   white,
   type AppTextStyle,
@@ -56,7 +56,7 @@ export function _instructionsstCell(line: string, number: number, scale: number)
         style={[
           styles.badge,
           { width: size, height: size, borderRadius: size / 2 },
-          { backgroundColor: cssColor(stepColor(number)) },
+          { backgroundColor: cssColor(accentColor(number)) },
         ]}
       >
         <AppText textStyle={stepNumberStyle}>{number}</AppText>

@@ -1,6 +1,5 @@
 import type { subcategoryListsPojo } from '../../data/records';
-
-const appTitle = 'Plumora';
+import { appShareText } from '../helper/apptitle';
 
 /** The text a recipe is shared as; its values are put in exactly as stored, blanks included. */
 export function recipeShareText(recipe: subcategoryListsPojo, appURL: string): string {
@@ -21,9 +20,6 @@ export function recipeShareText(recipe: subcategoryListsPojo, appURL: string): s
     'Serves : ',
     recipe.servings,
     '\n\n',
-    'Check out ',
-    appTitle,
-    ' !\n',
-    appURL,
+    appShareText(appURL),
   ].join('');
 }

@@ -32,8 +32,16 @@ export interface RemoteSettings {
 
 export type RemoteSettingName = keyof RemoteSettings;
 
+type NamesOfKind<Value> = {
+  [Name in RemoteSettingName]: RemoteSettings[Name] extends Value ? Name : never;
+}[RemoteSettingName];
+
+/** A setting's name with its kind. */
+type SettingWithKind =
+  readonly [NamesOfKind<number>, 'integer'] | readonly [NamesOfKind<string>, 'text'];
+
 /** Every setting with its kind, in the order the refresh reads them. */
-export const remoteSettingKinds: readonly (readonly [RemoteSettingName, SettingKind])[] = [
+export const remoteSettingKinds: readonly SettingWithKind[] = [
   ['showAppDownDialog', 'integer'],
   ['appDownTitle', 'text'],
   ['appDownMessage', 'text'],
@@ -99,6 +107,7 @@ export function builtInSettings(build: BuildSettings): RemoteSettings {
   };
 }
 
+// Only the refresh below writes the values; everyone else reads them through settings().
 const current = processWide(() => builtInSettings(platform().build));
 
 /** The process-wide settings; they take their built-in values on first use. */
@@ -112,7 +121,7 @@ export function settings(): Readonly<RemoteSettings> {
  * changes no setting.
  */
 export async function refreshRemoteSettings(abandoned?: AbortSignal): Promise<void> {
-  const values = settings() as RemoteSettings;
+  const values = current();
   const client = await platform().remoteConfig.client();
   await client.setConfigSettings({ fetchTimeoutSeconds: 3600, minimumFetchIntervalSeconds: 1 });
   await client.setDefaults(
@@ -120,8 +129,8 @@ export async function refreshRemoteSettings(abandoned?: AbortSignal): Promise<vo
   );
   await client.fetchAndActivate();
   if (abandoned?.aborted) throw new Error('The remote settings came too late.');
-  const target = values as unknown as Record<RemoteSettingName, number | string>;
-  for (const [name, kind] of remoteSettingKinds) {
-    target[name] = kind === 'integer' ? client.getInteger(name) : client.getText(name);
+  for (const setting of remoteSettingKinds) {
+    if (setting[1] === 'integer') values[setting[0]] = client.getInteger(setting[0]);
+    else values[setting[0]] = client.getText(setting[0]);
   }
 }

@@ -5,7 +5,6 @@ import {
   cssColor,
   popUpButtonTextStyle,
   primaryColor,
-  stepColor,
   textScaleFor,
   textStyle,
   titleTextStyle,
@@ -48,7 +47,7 @@ describe('theme', () => {
     [9, colors[1]],
     [10, colors[2]],
   ])('step %i takes badge colour %s', (step, expected) => {
-    expect(stepColor(step)).toBe(expected);
+    expect(accentColor(step)).toBe(expected);
   });
 
   it.each([

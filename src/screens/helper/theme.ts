@@ -43,14 +43,12 @@ export const green: Argb = 0xff4caf50;
 export const red: Argb = 0xfff44336;
 export const white: Argb = 0xffffffff;
 
-/** The accent colour of the list row at this position, counted from 0. */
+/**
+ * The accent colour at this position of the palette, taken round: a list row's by its position
+ * counted from 0, an instruction step's badge by its number counted from 1 (step 1 is green).
+ */
 export function accentColor(position: number): Argb {
   return colors[position % colors.length]!;
-}
-
-/** The badge colour of instruction step n, counted from 1. */
-export function stepColor(step: number): Argb {
-  return colors[step % colors.length]!;
 }
 
 /** Size of text whose style sets none. */

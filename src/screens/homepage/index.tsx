@@ -8,13 +8,17 @@ import { platform } from '../../platform';
 import { CategoryPage, categoryPageSettingNames } from '../categorypage';
 import { CustomDialog } from '../customdialog';
 import { FavoritePage, favoritePageSettingNames } from '../favroitepage';
-import { SendAnalyticsEvent, ShowInterstitialAd, cssColor, scaffoldColor } from '../helper';
-import { appShareText } from './appsharetext';
+import {
+  SendAnalyticsEvent,
+  ShowInterstitialAd,
+  appShareText,
+  appTitle,
+  cssColor,
+  scaffoldColor,
+} from '../helper';
 import { BottomBar, tabName, type HomeTab } from './bottombar';
 import { GiftButton } from './giftbutton';
 import { usePromotionImage } from './usepromotionimage';
-
-const homeTitle = 'Plumora';
 
 /**
  * The home screen: the title bar with its share action, the body of the selected tab, the
@@ -29,11 +33,11 @@ export function MyHomePage({ navigation, route }: ScreenProps<'Home'>) {
     const share = () => {
       void SendAnalyticsEvent('App_Share', 'App_Share');
       platform()
-        .share.shareText(appShareText(homeTitle, values.appURL))
+        .share.shareText(appShareText(values.appURL))
         .catch(() => undefined);
     };
     navigation.setOptions({
-      headerTitle: () => <TitleBarTitle title={homeTitle} />,
+      headerTitle: () => <TitleBarTitle title={appTitle} />,
       headerRight: () => <ShareButton onPress={share} />,
     });
   }, [navigation, values.appURL]);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NoticeDialog } from '../../components/noticedialog';
 import { Picture } from '../../components/picture';
 import { platform } from '../../platform';
-import { cssColor, primaryColor, settings } from '../helper';
+import { appTitle, cssColor, primaryColor, settings } from '../helper';
 import { splashPictures } from '../splashpictures';
 
 /** A notice that blocks the app: an update is demanded, or the app is down. */
@@ -41,7 +41,7 @@ export function Splash({ notice }: { notice: Notice | null }) {
           source={splashPictures['images/title.png']}
           fit="contain"
           style={styles.title}
-          label="Plumora"
+          label={appTitle}
           urgent
         />
         <ActivityIndicator
