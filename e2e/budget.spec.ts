@@ -7,14 +7,17 @@ import { expect, openHome, test } from './fixtures';
 // The benchmark's own measure of the entry bundle: it fails when the page has not exactly one.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { bundleSizes } = require('../scripts/bench/bundle-sizes') as {
-  bundleSizes: (dist: string) => { mainJs: number };
+  bundleSizes: (dist: string) => { mainJs: number; startJs: number };
 };
 
 // The web build's weight, held about a tenth above what it weighed when the budget was set:
-// 233,745 bytes of main bundle, 396,003 bytes of first visit (npm run bench:web measures the
-// rest). Bytes are exact, so a step past a budget is a real change: make up for it, or raise
-// the budget knowingly.
-const mainBundleBudget = 257_000; // gzip bytes of the bundle the page loads first
+// 130,046 bytes of main bundle, 398,514 bytes of first visit (npm run bench:web measures the
+// rest). The scripts of the splash and its status check are held to 160 KB, the most that lets
+// a slow phone ask for the remote settings soon enough (160,590 bytes when it was set). Bytes
+// are exact, so a step past a budget is a real change: make up for it, or raise the budget
+// knowingly.
+const mainBundleBudget = 143_000; // gzip bytes of the bundle the page loads first
+const startScriptsBudget = 163_840; // gzip bytes of every script the page itself names
 const firstVisitBudget = 435_000; // bytes the host sends until the home screen shows its pictures
 
 const dist = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
@@ -54,6 +57,12 @@ test.describe('the size budget', () => {
     const gzipped = bundleSizes(dist).mainJs;
     console.log(`main bundle: ${gzipped} bytes gzipped (budget ${mainBundleBudget})`);
     expect(gzipped).toBeLessThanOrEqual(mainBundleBudget);
+  });
+
+  test('the scripts the page names for the splash and its status check stay within their budget, gzipped', () => {
+    const gzipped = bundleSizes(dist).startJs;
+    console.log(`start scripts: ${gzipped} bytes gzipped (budget ${startScriptsBudget})`);
+    expect(gzipped).toBeLessThanOrEqual(startScriptsBudget);
   });
 
   test('a first visit loads no more than its budget until the home screen shows', async ({

@@ -1,10 +1,27 @@
 import { writeFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { expect, openHome, test } from './fixtures';
 
 const fontFiles = /\/assets\/.+\.(woff2|ttf)$/;
+
+/** How many pixels of two screenshots of one size differ in any colour value. */
+async function differingPixels(one: Buffer, other: Buffer): Promise<number> {
+  const [a, b] = await Promise.all(
+    [one, other].map((png) => sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true })),
+  );
+  expect(b!.info).toEqual(a!.info);
+  let differing = 0;
+  for (let index = 0; index < a!.data.length; index += 3) {
+    const same = [0, 1, 2].every(
+      (channel) => a!.data[index + channel] === b!.data[index + channel],
+    );
+    if (!same) differing++;
+  }
+  return differing;
+}
 
 /**
  * A screenshot straight from Chromium: Playwright's own waits for the page's fonts, which here
@@ -103,18 +120,57 @@ test("the page shows the splash before the app's script has come, and the app's 
     )
     .toEqual([true, true]);
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('before-script.png') });
+  const pageSplash = await page.screenshot({
+    path: testInfo.outputPath('before-script.png'),
+    animations: 'disabled',
+  });
 
   letScriptsThrough();
   await expect(page.getByTestId('splash').getByRole('img', { name: 'Plumora' })).toBeVisible();
   await expect(launchScreen).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('app-splash.png') });
+  const appSplash = await page.screenshot({
+    path: testInfo.outputPath('app-splash.png'),
+    animations: 'disabled',
+  });
+  // The same to the eye: pixel for pixel, with the ring at the same turn.
+  expect(await differingPixels(pageSplash, appSplash)).toBe(0);
   // The app's splash offers the same widths as the page's: the browser takes the same files.
-  expect(pictureLoads).toHaveLength(2);
-  expect(new Set(pictureLoads).size).toBe(2);
+  const splashLoads = pictureLoads.filter((path) => /\/(bg|title)-\d+\./.test(path));
+  expect(splashLoads).toHaveLength(2);
+  expect(new Set(splashLoads).size).toBe(2);
 
   await openHome(page);
   await expect(launchScreen).toHaveCount(0);
+});
+
+test("the home screen's first two pictures are asked for during the pause, and loaded once", async ({
+  page,
+}) => {
+  const homePicture = (url: string) =>
+    /\/categoryimage\/(breakfast|lunch)-/.test(url) ? new URL(url).pathname : null;
+  const askedBeforeHome = new Set<string>();
+  const downloads: Promise<string | null>[] = [];
+  let homeShown = false;
+  page.on('request', (request) => {
+    const path = homePicture(request.url());
+    if (path && !homeShown) askedBeforeHome.add(path);
+  });
+  // A picture the page draws from its memory comes without a body.
+  page.on('requestfinished', (request) => {
+    const path = homePicture(request.url());
+    if (path)
+      downloads.push(request.sizes().then((size) => (size.responseBodySize > 0 ? path : null)));
+  });
+  await openHome(page);
+  homeShown = true;
+  await expect(page.getByTestId('category-picture').nth(1).locator('img')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const downloaded = (await Promise.all(downloads)).filter((path) => path !== null);
+  expect(downloaded.map((path) => path.replace(/-\d+\..*/, '')).sort()).toEqual([
+    '/assets/images/categoryimage/breakfast',
+    '/assets/images/categoryimage/lunch',
+  ]);
+  expect([...askedBeforeHome].sort()).toEqual(downloaded.sort());
 });
 
 test.describe('with scripts turned off', () => {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { appFonts } from './appfonts';
+import { loadFontsEarly } from './earlyfonts';
 import { MyApp } from './myapp';
 import { platform } from './platform';
 import { askToPostNotifications, createNotificationChannel } from './push';
@@ -26,15 +26,15 @@ export function Root() {
 }
 
 /**
- * Start-up: start loading the fonts, colour the bars, allow portrait-up only, and once that is
- * done create the notification channel, ask to post notifications and start the interface. The
- * background push handler is registered before, beside the root. A failed orientation request or
- * channel creation is no reason to keep the user out of the app, and the interface does not wait
- * for the user's answer.
- * The fonts load before any icon is drawn, so that no icon starts a load of its own.
+ * Start-up: start loading the fonts (on Android and iOS; the web's come with the screens that
+ * draw text), colour the bars, allow portrait-up only, and once that is done create the
+ * notification channel, ask to post notifications and start the interface. The background push
+ * handler is registered before, beside the root. A failed orientation request or channel
+ * creation is no reason to keep the user out of the app, and the interface does not wait for
+ * the user's answer.
  */
 export function main(): void {
-  void appFonts();
+  loadFontsEarly();
   const { systemChrome } = platform();
   void systemChrome.setBarColors(cssColor(primaryColor.primary));
   void systemChrome

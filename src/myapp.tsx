@@ -1,48 +1,16 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './apperrorboundary';
-import { AppColumn } from './components/appcolumn';
+import { AppShell } from './appshell';
 import { hideLaunchScreen } from './launchscreen';
-import { followNewRelease } from './navigation/followrelease';
-import { appNavigation, linking } from './navigation/linking';
-import { RootStack } from './navigation/rootstack';
+import { AppNavigator } from './navigation/appnavigator';
 import { subscribeToForegroundMessages } from './push';
-import {
-  appTitle,
-  cssColor,
-  initializeAdvertising,
-  primaryColor,
-  scaffoldColor,
-} from './screens/helper';
-
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: cssColor(primaryColor.primary),
-    background: cssColor(scaffoldColor),
-  },
-};
+import { initializeAdvertising } from './screens/helper';
 
 /**
- * Paints the area behind the system navigation bar, and on a wide window the sides of the app's
- * column, in the app colour.
- */
-function Shell({ children }: { children: React.ReactNode }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.shell, { paddingBottom: insets.bottom }]}>
-      <AppColumn>{children}</AppColumn>
-    </View>
-  );
-}
-
-/**
- * The root of the interface. The splash draws no text, so it shows at once, and the launch
- * screen goes.
+ * The root of the interface: the navigation stack, from the welcome screen on. The splash draws
+ * no text, so it shows at once, and the launch screen goes.
  */
 export function MyApp() {
   useEffect(() => {
@@ -54,22 +22,10 @@ export function MyApp() {
   return (
     <AppErrorBoundary>
       <SafeAreaProvider>
-        <Shell>
-          <NavigationContainer
-            ref={appNavigation}
-            theme={theme}
-            linking={linking}
-            documentTitle={{ formatter: () => appTitle }}
-            onStateChange={followNewRelease}
-          >
-            <RootStack />
-          </NavigationContainer>
-        </Shell>
+        <AppShell>
+          <AppNavigator />
+        </AppShell>
       </SafeAreaProvider>
     </AppErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: cssColor(primaryColor.primary) },
-});

@@ -16,7 +16,18 @@ function mainBundleName(dist) {
   return names[0][1];
 }
 
-/** Gzip sizes in bytes: every script of the export, and the entry bundle alone. */
+/**
+ * The scripts the page names itself: those it runs and those it preloads for the status check,
+ * which is what a first visit loads before the check asks for the remote settings.
+ */
+function startScriptNames(dist) {
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const named =
+    /<(?:script src|link rel="preload" as="script" href)="\/_expo\/static\/js\/web\/([^"]+\.js)"/g;
+  return [...page.matchAll(named)].map(([, name]) => name);
+}
+
+/** Gzip sizes in bytes: every script of the export, the entry bundle alone, and the start's. */
 function bundleSizes(dist) {
   const folder = path.join(dist, bundleFolder);
   const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
@@ -27,6 +38,7 @@ function bundleSizes(dist) {
   return {
     allJs: Object.values(gzipped).reduce((sum, size) => sum + size, 0),
     mainJs: gzipped[main],
+    startJs: startScriptNames(dist).reduce((sum, name) => sum + gzipped[name], 0),
     files: gzipped,
   };
 }

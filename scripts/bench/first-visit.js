@@ -70,6 +70,10 @@ function countHostBytes(page, origin) {
   });
 }
 
+/** The remote settings answer at once and empty: the app runs on its built-in values. */
+const answerAtOnce = (context) =>
+  answerFirebase(context, () => ({ remote: {}, etag: 'e1', config: fakeFirebaseConfig }));
+
 /**
  * Visits `url` once. `homeText` is the text whose paint counts as the home screen shown;
  * `tap`, when given, is run on the home screen and measured until `tap.paintedText` is painted.
@@ -82,8 +86,7 @@ async function firstVisit(browser, url, { homeText, viewport, deviceScaleFactor 
     serviceWorkers: 'block',
   });
   try {
-    // The remote settings answer at once and empty: the app runs on its built-in values.
-    await answerFirebase(context, () => ({ remote: {}, etag: 'e1', config: fakeFirebaseConfig }));
+    await answerAtOnce(context);
     const page = await context.newPage();
     await page.addInitScript(recordPaintOf, { text: homeText, key: '__homePaintedAt' });
     const hostBytes = countHostBytes(page, new URL(url).origin);
@@ -123,4 +126,4 @@ async function measureTap(page, tap, quiet) {
   return page.evaluate(() => window.__tapPaintedAt - window.__tappedAt);
 }
 
-module.exports = { firstVisit };
+module.exports = { answerAtOnce, firstVisit, recordPaintOf };

@@ -1,6 +1,8 @@
 // Writes the modules that map each picture's path to its bundled asset: pictures.ts for Android
-// and iOS, pictures.web.ts with the web build's WebP widths. Metro only packages files it sees
-// required by a literal name, so every file gets its own require.
+// and iOS, pictures.web.ts with the web build's WebP widths, and the same two for the splash's
+// pair alone (splashpictures.ts, splashpictures.web.ts), so that the first screen's script
+// carries no table of the recipe pictures. Metro only packages files it sees required by a
+// literal name, so every file gets its own require.
 import { join } from 'node:path';
 import { writeFile } from 'node:fs/promises';
 import { format, resolveConfig } from 'prettier';
@@ -16,22 +18,35 @@ async function writeFormatted(file, source) {
   await writeFile(file, await format(source, { ...options, filepath: file }));
 }
 
-export async function writeAssetMaps(folder, pictures) {
+async function writeMapPair(folder, name, constant, pictures, about) {
   const nativeEntries = pictures.map(({ path }) => `  '${path}': ${requireOf(path)},`);
   await writeFormatted(
-    join(folder, 'pictures.ts'),
-    header +
+    join(folder, `${name}.ts`),
+    about +
+      header +
       "import type { ImageSourcePropType } from 'react-native';\n\n" +
-      `export const pictures: Readonly<Record<string, ImageSourcePropType>> = {\n${nativeEntries.join('\n')}\n};\n`,
+      `export const ${constant}: Readonly<Record<string, ImageSourcePropType>> = {\n${nativeEntries.join('\n')}\n};\n`,
   );
   const webEntries = pictures.map(({ path, webWidths }) => {
     const variants = webWidths.map((width) => requireOf(webVariantPath(path, width)));
     return `  '${path}': [${variants.join(', ')}],`;
   });
   await writeFormatted(
-    join(folder, 'pictures.web.ts'),
+    join(folder, `${name}.web.ts`),
     '// Web twin: each picture in the widths the web build offers, as WebP, smallest first.\n' +
+      about +
       header +
-      `export const pictures: Readonly<Record<string, readonly number[]>> = {\n${webEntries.join('\n')}\n};\n`,
+      `export const ${constant}: Readonly<Record<string, readonly number[]>> = {\n${webEntries.join('\n')}\n};\n`,
+  );
+}
+
+export async function writeAssetMaps(folder, pictures) {
+  await writeMapPair(folder, 'pictures', 'pictures', pictures, '');
+  await writeMapPair(
+    folder,
+    'splashpictures',
+    'splashPictures',
+    pictures.filter((picture) => !picture.scene),
+    '// The splash pair alone: the first screen needs no other picture.\n',
   );
 }

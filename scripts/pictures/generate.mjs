@@ -1,5 +1,5 @@
 // Regenerates every packaged picture under images/, the web build's WebP copies of each in a few
-// widths beside it, and the asset maps in src/screens/pictures.ts and pictures.web.ts.
+// widths beside it, and the asset maps in src/screens/ (pictures.ts, splashpictures.ts and their web twins).
 // Run with: node scripts/pictures/generate.mjs
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';

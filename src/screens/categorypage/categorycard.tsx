@@ -7,6 +7,7 @@ import { rowTypes, type categoryListsPojo } from '../../data/records';
 import { useTapGuard } from '../../navigation/tapguard';
 import { AppText, accentColor, columnPadding, titleTextStyle } from '../helper';
 import { pictures } from '../pictures';
+import { cardMargin } from './firstpictures';
 
 interface CategoryCardProps {
   category: categoryListsPojo;
@@ -52,7 +53,7 @@ export function CategoryCard({ category, position, onPress }: CategoryCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 4 },
+  card: { margin: cardMargin },
   nameLine: { flexDirection: 'row', alignItems: 'center', padding: columnPadding },
   name: { flex: 1, marginStart: columnPadding },
 });

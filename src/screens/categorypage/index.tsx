@@ -17,9 +17,12 @@ import { platform } from '../../platform';
 import { categoryLists } from '../categoryjson';
 import { SendAnalyticsEvent, type RemoteSettings } from '../helper';
 import { CategoryCard } from './categorycard';
+import { listInset } from './firstpictures';
 import { RateDialog } from './ratedialog';
 import { rateUsStep } from './rateprompt';
 import { useRateCount } from './useratecount';
+
+export { preloadFirstCategoryPictures } from './firstpictures';
 
 /** The settings the home screen hands to its "Home" tab. */
 export const categoryPageSettingNames = [
@@ -95,5 +98,5 @@ export function CategoryPage(props: CategoryPageSettings) {
 
 const styles = StyleSheet.create({
   // Room at the end for the gift button that rises over the list's foot.
-  list: { padding: 4, paddingBottom: 32 },
+  list: { padding: listInset, paddingBottom: 32 },
 });

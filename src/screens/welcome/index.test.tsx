@@ -2,7 +2,7 @@ import type { FakeOptions } from '../../testing/fakeplatform';
 import * as harness from '../../testing/harness';
 import { settings } from '../helper';
 import { MyHomePage } from '../homepage';
-import { homeDelay, refreshTimeLimit } from '.';
+import { homeDelay, refreshTimeLimit } from './usestatuscheck';
 
 // Every test starts a new process: the settings are process-wide and a refresh changes them.
 let rendered: ReturnType<typeof harness.renderScreen>['screen'];

@@ -1,0 +1,63 @@
+// The status check's Firebase requests wait for Remote Config's code, which the app's script asks
+// for only once it runs: the page names those chunks itself, so that they download beside the
+// app's script, and opens the connections to the Firebase services the check calls. A build
+// without a Firebase config has none of these chunks, and its page gets nothing.
+const { readdir, readFile, writeFile } = require('node:fs/promises');
+const path = require('node:path');
+
+const scriptFolder = '_expo/static/js/web';
+/** The Firebase SDK's pieces the status check needs, told by the name each registers itself with. */
+const startChunks = [
+  { name: 'app', mark: /registerVersion\)\("firebase",/ },
+  { name: 'installations', mark: /"@firebase\/installations"/ },
+  { name: 'remote config', mark: /"@firebase\/remote-config"/ },
+];
+/** The services the status check calls: its installation, then the fetch of the settings. */
+const startOrigins = [
+  'https://firebaseinstallations.googleapis.com',
+  'https://firebaseremoteconfig.googleapis.com',
+];
+
+/**
+ * The page's links for the chunks among `scripts` (name to text) that the status check needs,
+ * beyond those the page loads itself (named in `html`).
+ */
+function startLinks(scripts, html) {
+  const found = startChunks.map(({ name, mark }) => {
+    const files = Object.keys(scripts).filter(
+      (file) => mark.test(scripts[file]) && !html.includes(`/${scriptFolder}/${file}"`),
+    );
+    if (files.length > 1) throw new Error(`Several chunks hold Firebase's ${name}: ${files}`);
+    return files[0];
+  });
+  if (found.every((file) => file === undefined)) return '';
+  const missing = startChunks.filter((_, index) => found[index] === undefined);
+  if (missing.length > 0) {
+    throw new Error(`No chunk holds Firebase's ${missing.map(({ name }) => name).join(', ')}`);
+  }
+  // The SDK's requests carry no credentials: their connections are the anonymous ones.
+  const connections = startOrigins.map(
+    (origin) => `<link rel="preconnect" href="${origin}" crossorigin>`,
+  );
+  const chunks = found.map(
+    (file) => `<link rel="preload" as="script" href="/${scriptFolder}/${file}">`,
+  );
+  return [...connections, ...chunks].join('');
+}
+
+/** Adds the status check's links to the head of the exported index.html in `outputDir`. */
+async function writeStartPreloads(outputDir) {
+  const folder = path.join(outputDir, scriptFolder);
+  const files = (await readdir(folder)).filter((file) => file.endsWith('.js'));
+  const scripts = Object.fromEntries(
+    await Promise.all(
+      files.map(async (file) => [file, await readFile(path.join(folder, file), 'utf8')]),
+    ),
+  );
+  const page = path.join(outputDir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  if (!html.includes('</title>')) throw new Error(`${page} has no title to put the links after`);
+  await writeFile(page, html.replace('</title>', `</title>${startLinks(scripts, html)}`));
+}
+
+module.exports = { writeStartPreloads };

@@ -1,0 +1,36 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+
+import { appTitle, cssColor, primaryColor, scaffoldColor } from '../screens/helper';
+import { followNewRelease } from './followrelease';
+import { appNavigation, linking } from './linking';
+import { RootStack } from './rootstack';
+import type { HomeSettings } from './routes';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: cssColor(primaryColor.primary),
+    background: cssColor(scaffoldColor),
+  },
+};
+
+interface AppNavigatorProps {
+  /** Opens the stack at the home screen with these settings, in place of the welcome screen. */
+  home?: HomeSettings;
+}
+
+/** The app's navigation stack, with the browser's history following it on the web. */
+export function AppNavigator({ home }: AppNavigatorProps) {
+  return (
+    <NavigationContainer
+      ref={appNavigation}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: () => appTitle }}
+      onStateChange={followNewRelease}
+    >
+      <RootStack initialRouteName={home ? 'Home' : 'Welcome'} initialParams={home} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+
+import { homeSettingNames, pickSettings, type HomeSettings } from '../../navigation/routes';
+import { platform } from '../../platform';
+import { refreshRemoteSettings, settings, type RemoteSettings } from '../helper';
+import { decideAppStatus, parseBuildNumber, withinTimeLimit, type AppStatus } from './appstatus';
+import type { Notice } from './splash';
+
+/** How long the splash waits for the remote settings before going on without them. */
+export const refreshTimeLimit = 10_000;
+/** The pause between the status check and the home screen, which also waits for the fonts. */
+export const homeDelay = 2_000;
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+interface CheckResult {
+  status: AppStatus;
+  values: Readonly<RemoteSettings>;
+  /** Settles once what the home screen needs (its fonts, on the web its code) is there. */
+  homeReady: Promise<void>;
+}
+
+/**
+ * The status check: start Firebase, read the build number, refresh the remote settings, then
+ * block for an update or maintenance, or open the app. A check that fails anywhere opens the
+ * app on the built-in settings, so that an offline user still reaches the recipes. What the
+ * home screen needs is asked for once the check is under way, so that it comes during the
+ * fetch and the pause rather than before the fetch.
+ */
+async function appChecker(prepareHome: () => Promise<void>): Promise<CheckResult> {
+  let homeReady: Promise<void> | null = null;
+  const readyHome = () => (homeReady ??= prepareHome().catch(() => undefined));
+  try {
+    await platform().firebase.initializeApp();
+    const buildNumber = parseBuildNumber(await platform().packageInfo.buildNumber());
+    await nextFrame();
+    readyHome();
+    await withinTimeLimit(refreshTimeLimit, refreshRemoteSettings);
+    const status = decideAppStatus(buildNumber, settings());
+    return { status, values: settings(), homeReady: readyHome() };
+  } catch {
+    return { status: 'open', values: settings(), homeReady: readyHome() };
+  }
+}
+
+interface StatusCheckProps {
+  /** Gets ready what the home screen needs; the home screen waits for it after the pause. */
+  prepareHome: () => Promise<void>;
+  /** Replaces the splash by the home screen, with copies of the settings it needs. */
+  openHome: (values: HomeSettings) => void;
+}
+
+/**
+ * Runs the status check once, when the splash is first drawn, and then opens the home screen
+ * two seconds after it, or returns the notice that blocks the app.
+ */
+export function useStatusCheck({ prepareHome, openHome }: StatusCheckProps): Notice | null {
+  const [notice, setNotice] = useState<Notice | null>(null);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let left = false;
+    const switchToHome = () => {
+      if (!left) openHome(pickSettings(settings(), homeSettingNames));
+    };
+    const forceUpdateBanner = (title: string, message: string) =>
+      setNotice({ kind: 'update', title, message });
+    const appDownBanner = (title: string, message: string) =>
+      setNotice({ kind: 'appDown', title, message });
+    void appChecker(prepareHome).then(({ status, values, homeReady }) => {
+      if (status === 'updateDemanded')
+        forceUpdateBanner(values.forceUpdateTitle, values.forceUpdateMessage);
+      else if (status === 'appDown') appDownBanner(values.appDownTitle, values.appDownMessage);
+      else timer = setTimeout(() => void homeReady.then(switchToHome), homeDelay);
+    });
+    return () => {
+      left = true;
+      clearTimeout(timer);
+    };
+  }, [prepareHome, openHome]);
+
+  return notice;
+}
