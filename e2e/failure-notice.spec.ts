@@ -8,7 +8,7 @@ test('a screen that fails to draw leaves a notice with RELOAD, which starts the 
 }, testInfo) => {
   let broken = true;
   // A release whose recipe page throws while it draws.
-  await page.route('**/laterscreenchunk-*.js', async (route) => {
+  await page.route('**/appscreens-*.js', async (route) => {
     if (!broken) return route.fallback();
     const response = await route.fetch();
     const script = (await response.text()).replace(

@@ -19,7 +19,7 @@ test.describe('the host', () => {
   test('answers a missing script and a missing picture with 404, never with the page', async ({
     request,
   }) => {
-    const script = await exportedFile('_expo/static/js/web', /^laterscreenchunk-.+\.js$/);
+    const script = await exportedFile('_expo/static/js/web', /^appscreens-.+\.js$/);
     const picture = await exportedFile('assets/images', /^bg-540\..+\.webp$/);
     const missing = [
       script.replace(/[0-9a-f]{32}/, '0'.repeat(32)),
