@@ -16,18 +16,23 @@ async function untilServiceWorkerControls(page: Page) {
   });
 }
 
-/** Resolves once every picture the page has loaded so far is in the worker's cache. */
+/**
+ * Resolves once every picture the page has loaded so far is in the worker's cache. Those seen
+ * before the worker took over are fetched again once it has, which takes a while on a busy machine.
+ */
 async function untilSeenPicturesCached(page: Page) {
   await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const seen = performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((url) => new URL(url).pathname.startsWith('/assets/images/'));
-        const cached = await Promise.all(seen.map((url) => caches.match(url)));
-        return cached.every((response) => response !== undefined);
-      }),
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const seen = performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((url) => new URL(url).pathname.startsWith('/assets/images/'));
+          const cached = await Promise.all(seen.map((url) => caches.match(url)));
+          return cached.every((response) => response !== undefined);
+        }),
+      { timeout: 15_000 },
     )
     .toBe(true);
 }
