@@ -1,60 +1,96 @@
-import { expect, openHome, test } from './fixtures';
+import type { Page, Route } from '@playwright/test';
 
-// The connection drops after the page has loaded, before the later screens' script came.
+import { expectAppBackground } from './appbackground';
+import { expect, test } from './fixtures';
+
+// The connection drops after the page has loaded, before the navigator's chunk came: the splash
+// goes on without it, and the notice in its place waits for the connection.
 
 const category = 'Breakfast Recipes';
 
+/**
+ * Lets every request for the navigator's chunk fail until `connect`, as a dropped connection
+ * does; `asked` counts them (the script's download and the app's look whether the host has it).
+ */
+async function cutNavigatorChunk(page: Page) {
+  const chunk = { connected: false, asked: 0 };
+  await page.route('**/appscreens-*.js', (route: Route) => {
+    if (chunk.connected) return route.fallback();
+    chunk.asked++;
+    return route.abort('internetdisconnected');
+  });
+  return chunk;
+}
+
+/** Opens the app and drops the connection once the page has loaded. */
+async function openThenGoOffline(page: Page) {
+  await page.goto('/');
+  await page.context().setOffline(true);
+}
+
+/** Expects the notice in the navigator's place, drawn in the app's look. */
+async function expectNotice(page: Page) {
+  await expect(page.getByRole('heading', { name: 'This page has not come yet' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+  await expectAppBackground(page);
+}
+
+/**
+ * The page's problems but one of the Firebase SDK's own: its installations service, asked while
+ * the connection drops under it, leaves a promise of its own rejected with nothing to handle it.
+ * Nothing of it reaches the person, and no call of the app can catch it.
+ */
+const appProblems = (problems: string[]) =>
+  problems.filter((problem) => !problem.includes('(installations/app-offline)'));
+
+/** Expects the home screen, then taps a category and expects its list. */
+async function expectHomeThenList(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: category, exact: true }).click();
+  await expect(page.getByRole('heading', { name: category })).toBeVisible();
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+}
+
 test.describe('without a service worker', () => {
   test.use({ serviceWorkers: 'block' });
-  test.fixme(
-    true,
-    'the navigator and every later screen now come in one chunk the home screen needs: the journey waits for its reshaping to that start',
-  );
 
-  test('the later script cannot come: the app stays drawn, and a tap once online opens the list', async ({
+  test('the navigator chunk cannot come: the app stays drawn, and a tap on TRY AGAIN once online brings the home screen and a category list', async ({
     page,
     context,
     pageProblems,
   }, testInfo) => {
-    let connected = false;
-    await page.route('**/appscreens-*.js', (route) =>
-      connected ? route.fallback() : route.abort('internetdisconnected'),
-    );
-    await openHome(page);
-    await context.setOffline(true);
-
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'This page has not come yet' })).toBeVisible();
+    const chunk = await cutNavigatorChunk(page);
+    await openThenGoOffline(page);
+    await expectNotice(page);
     await page.screenshot({ path: testInfo.outputPath('offline-notice.png') });
-    await page.goBack();
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
-    await page.goBack();
 
-    connected = true;
+    // Back online, the chunk still fails: the app's own ask at the online event (the download,
+    // then the look whether the host has it) ends on the notice again.
+    const asked = chunk.asked;
     await context.setOffline(false);
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await expect(page.getByRole('heading', { name: category })).toBeVisible();
-    await expect(page.getByRole('listitem').first()).toBeVisible();
-    expect(pageProblems).toEqual([]);
+    await expect.poll(() => chunk.asked).toBeGreaterThanOrEqual(asked + 2);
+    await expectNotice(page);
+
+    chunk.connected = true;
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expectHomeThenList(page);
+    expect(appProblems(pageProblems)).toEqual([]);
   });
 
-  test('the later script comes by itself once the browser is back online', async ({
+  test('the navigator chunk comes by itself once the browser is back online, and a category tap opens its list', async ({
     page,
     context,
+    pageProblems,
   }) => {
-    let connected = false;
-    await page.route('**/appscreens-*.js', (route) =>
-      connected ? route.fallback() : route.abort('internetdisconnected'),
-    );
-    await openHome(page);
-    await context.setOffline(true);
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+    const chunk = await cutNavigatorChunk(page);
+    await openThenGoOffline(page);
+    await expectNotice(page);
 
-    connected = true;
+    chunk.connected = true;
     await context.setOffline(false);
-    await expect(page.getByRole('heading', { name: category })).toBeVisible();
-    await expect(page.getByRole('listitem').first()).toBeVisible();
+    await expectHomeThenList(page);
+    expect(appProblems(pageProblems)).toEqual([]);
   });
 });

@@ -4,12 +4,13 @@ import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAppBackground } from './appbackground';
 import { ownHost, publishRenamedScripts, scriptsOf, type OwnHost } from './ownhost';
 
-// A release lands while a tab is open: the tab's later screens have not come yet, and the host no
+// A release lands while a tab is open: the tab's navigator chunk has not come yet, and the host no
 // longer has the files of the tab's release. The tab moves onto the new release, at most once.
 
-const laterScreens = '**/appscreens-*.js';
+const navigatorChunk = '**/appscreens-*.js';
 const category = 'Breakfast Recipes';
 
 let host: OwnHost;
@@ -40,81 +41,83 @@ function countLoads(page: Page) {
   return loads;
 }
 
-/** Lets the page's first download of the later screens fail, as a dropped connection does. */
-async function failLaterScreensOnce(target: Page | BrowserContext) {
+/**
+ * Lets the page's first download of the navigator's chunk fail, as a dropped connection does,
+ * and has `meanwhile` happen on the host before the page learns of the failure.
+ */
+async function failNavigatorChunkOnce(
+  target: Page | BrowserContext,
+  meanwhile: () => Promise<void> = async () => {},
+) {
   let failed = false;
-  await target.route(laterScreens, (route) => {
+  await target.route(navigatorChunk, async (route) => {
     if (failed) return route.fallback();
     failed = true;
+    await meanwhile();
     return route.abort('connectionreset');
   });
 }
 
 test.describe('without a service worker', () => {
   test.use({ serviceWorkers: 'block' });
-  test.fixme(
-    true,
-    'the navigator and every later screen now come in one chunk the home screen needs: the journey waits for its reshaping to that start',
-  );
 
-  test('a release renames every script while the tab is open, its later script failed once: a category tap reaches the list of the new release', async ({
+  test('a release renames every script while the splash shows, its navigator chunk failed: the tab moves onto the new release once and a category tap reaches the list', async ({
     page,
+    pageProblems,
   }, testInfo) => {
-    await failLaterScreensOnce(page);
-    const loads = countLoads(page);
-    await openHomeAt(page);
     const before = await scriptsOf(host.dist);
+    await failNavigatorChunkOnce(page, () => publishRenamedScripts(host.dist));
+    const loads = countLoads(page);
 
-    await publishRenamedScripts(host.dist);
-    // The tap asks for the later screens, which the host no longer has: the page moves onto the
-    // new release and starts anew, on the home screen.
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await expect.poll(() => loads.count).toBe(2);
-    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+    // The chunk did not come and the host no longer has it: the page loads itself again, onto
+    // the new release, and starts anew with the splash and then the home screen.
+    await openHomeAt(page);
+    expect(loads.count).toBe(2);
     await openList(page);
     await page.screenshot({ path: testInfo.outputPath('list-of-new-release.png') });
     const scripts = await page.evaluate(() => [...document.scripts].map((script) => script.src));
     for (const old of before) expect(scripts.join(' ')).not.toContain(old);
+    expect(loads.count).toBe(2);
+    expect(pageProblems).toEqual([]);
   });
 
-  test('a release that lost the later script even from its own page reloads once, then says so and keeps the app drawn', async ({
+  test('a release that lost the navigator chunk even from its own page reloads once, then says so in the app and keeps asking without a reload', async ({
     page,
+    pageProblems,
   }, testInfo) => {
-    await failLaterScreensOnce(page);
-    const loads = countLoads(page);
-    await openHomeAt(page);
-    for (const name of await scriptsOf(host.dist)) {
-      if (name.startsWith('appscreens-')) {
-        await rm(path.join(host.dist, '_expo/static/js/web', name));
+    await failNavigatorChunkOnce(page, async () => {
+      for (const name of await scriptsOf(host.dist)) {
+        if (name.startsWith('appscreens-')) {
+          await rm(path.join(host.dist, '_expo/static/js/web', name));
+        }
       }
-    }
+    });
+    const loads = countLoads(page);
 
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await expect.poll(() => loads.count).toBe(2);
-    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
-    await page.getByRole('button', { name: category, exact: true }).click();
+    await page.goto(`${host.origin}/`);
     const notice = page.getByRole('heading', { name: 'This page has not come yet' });
-    await expect(notice).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('later-screens-missing.png') });
-    // No second reload, however often the screen is asked for.
+    await expect(notice).toBeVisible({ timeout: 20_000 });
+    expect(loads.count).toBe(2);
+    await expectAppBackground(page);
+    await page.screenshot({ path: testInfo.outputPath('navigator-chunk-missing.png') });
+    // No second reload, however often the chunk is asked for.
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await page.waitForTimeout(1_000);
     expect(loads.count).toBe(2);
     await expect(notice).toBeVisible();
-    // The way back stays open.
-    await page.goBack();
-    await expect(page.getByRole('button', { name: category, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+    expect(pageProblems).toEqual([]);
   });
 });
 
-test('a second tab brings the new release and its worker: the first tab, whose later script had not come, reaches the list at its next screen', async ({
+test('a second tab brings the new release and its worker: the first tab, whose navigator chunk failed once, reaches the list at its next screen', async ({
   page,
   context,
 }, testInfo) => {
   // The new worker's install fetches the whole new release: slow on a busy machine.
   test.setTimeout(120_000);
   // Before the worker answers for the page, only the page's own download fails.
-  await failLaterScreensOnce(page);
+  await failNavigatorChunkOnce(page);
   const loads = countLoads(page);
   await openHomeAt(page);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
