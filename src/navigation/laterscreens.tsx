@@ -4,6 +4,6 @@
 // share the navigator's code with it, and Expo's export loads the code its chunks share with
 // the page, ahead of the splash.
 export { DetailPage } from '../screens/detailpage';
-export { FavoritePage } from '../screens/favroitepage/favoritepage';
+export { FavoritePage } from '../screens/favroitepage/favouritespage';
 export { SubcategoryPage } from '../screens/subcategorypage';
 export { recipeOf } from '../data/recipelists';
