@@ -202,6 +202,15 @@ describe('taps timed by the touches themselves', () => {
     },
   );
 
+  it('drops the press of a second tap whose down reached the screen before, as a click on the web does', async () => {
+    await tapCard('Breakfast Recipes', firstCard, bootClock);
+    await wait(400);
+    const recipe = app.screen.getAllByRole('button', { name: salmon })[0]!;
+    app.fireEvent.press(recipe, { nativeEvent: { ...firstCard, timeStamp: bootClock + 160 } });
+    await app.settle();
+    expect(onRecipe()).toBe(false);
+  });
+
   it('takes a tap on a list gone back to within the double-tap time of the tap that opened a recipe on it', async () => {
     await tapCard('Breakfast Recipes', firstCard, bootClock);
     await wait(400);

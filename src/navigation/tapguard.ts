@@ -98,7 +98,11 @@ export function useTapGuard(onPress: () => void, opensScreen: boolean) {
       down.current = downOf(event);
     },
     onPress: (event?: GestureResponderEvent) => {
-      const tap = down.current;
+      // On the web the press is the `click` after the finger lifts, and it goes to the control
+      // under the finger then: when a busy page draws the new screen between a tap's down and
+      // its lift, the click reaches a control the down never did. The click tells where and
+      // when it came instead.
+      const tap = down.current ?? (event ? downOf(event) : null);
       down.current = null;
       const last = lastOpening();
       if (tap && isRestOfScreenOpening(last.tap, tap, latestOpeningAtMount)) return;
