@@ -19,6 +19,8 @@ interface Fixtures {
   firebase: FirebaseServer;
   /** Errors the page did not handle and dialogs it opened (a script run from an address). */
   pageProblems: string[];
+  /** What the host's Content-Security-Policy refused: none, or the policy does not fit the app. */
+  policyViolations: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -32,6 +34,24 @@ export const test = base.extend<Fixtures>({
     });
     await provide(problems);
   },
+  policyViolations: [
+    async ({ context }, provide) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__policyViolated', (_source, violation: string) => {
+        violations.push(violation);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __policyViolated: (text: string) => void })
+            .__policyViolated;
+          void report(`${event.violatedDirective} refused ${event.blockedURI || 'inline'}`);
+        });
+      });
+      await provide(violations);
+      expect(violations, 'the Content-Security-Policy refused part of the app').toEqual([]);
+    },
+    { auto: true },
+  ],
   firebase: [
     async ({ context, remote }, provide) => {
       let answer = remote;

@@ -29,6 +29,9 @@ const addresses: { given: string; opens: string | null }[] = [
   { given: '', opens: null },
   { given: '   ', opens: null },
   { given: '//offer.example/deal', opens: null },
+  // A trusted name before "@" is user information: the host is the one after it.
+  { given: 'https://www.plumora.example@evil.example/login', opens: null },
+  { given: 'https://user:secret@offer.example/', opens: null },
 ];
 
 const promo = {

@@ -1,16 +1,10 @@
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import type { AddressInfo, Server } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openCategory, openHome, recipeCard, tapCategory, test } from './fixtures';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveWeb } = require('../scripts/serve-web') as {
-  serveWeb: (dist: string, port: number) => Promise<Server>;
-};
+import { ownHost, type OwnHost } from './ownhost';
 
 const seenRecipe = 'Easy Breakfast Burritos';
 const unseenRecipe = 'Avocado Tuna Salad Sandwich';
@@ -22,18 +16,23 @@ async function untilServiceWorkerControls(page: Page) {
   });
 }
 
-/** Resolves once every picture the page has loaded so far is in the worker's cache. */
+/**
+ * Resolves once every picture the page has loaded so far is in the worker's cache. Those seen
+ * before the worker took over are fetched again once it has, which takes a while on a busy machine.
+ */
 async function untilSeenPicturesCached(page: Page) {
   await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const seen = performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((url) => new URL(url).pathname.startsWith('/assets/images/'));
-        const cached = await Promise.all(seen.map((url) => caches.match(url)));
-        return cached.every((response) => response !== undefined);
-      }),
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const seen = performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((url) => new URL(url).pathname.startsWith('/assets/images/'));
+          const cached = await Promise.all(seen.map((url) => caches.match(url)));
+          return cached.every((response) => response !== undefined);
+        }),
+      { timeout: 15_000 },
     )
     .toBe(true);
 }
@@ -55,6 +54,7 @@ async function openRecipe(page: Page, category: string, recipe: string) {
 test('after one visit online, the app opens offline, with the pictures seen before', async ({
   page,
   context,
+  pageProblems,
 }, testInfo) => {
   await openCategory(page, 'Breakfast Recipes');
   await untilServiceWorkerControls(page);
@@ -81,6 +81,8 @@ test('after one visit online, the app opens offline, with the pictures seen befo
   // Never seen, so never cached: the network really is gone.
   expect(await pictureLoaded(page.getByTestId('recipe-picture'))).toBe(false);
   await page.screenshot({ path: testInfo.outputPath('offline-unseen-recipe.png') });
+  // Firebase cannot reach its services offline: nothing of that surfaces as an error.
+  expect(pageProblems).toEqual([]);
 });
 
 test('pictures shown before the service worker took over are there offline too', async ({
@@ -114,6 +116,27 @@ test('pictures shown before the service worker took over are there offline too',
   await expect.poll(() => pictureLoaded(breakfast.getByTestId('category-picture'))).toBe(true);
 });
 
+test('a first start of Firebase without a connection opens the app with nothing unhandled', async ({
+  page,
+  context,
+  pageProblems,
+}) => {
+  await openHome(page);
+  await untilServiceWorkerControls(page);
+  await context.setOffline(true);
+  // As on a first start: Firebase has no installation yet, and cannot make one offline.
+  await page.evaluate(async () => {
+    for (const { name } of await indexedDB.databases()) if (name) indexedDB.deleteDatabase(name);
+  });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Breakfast Recipes', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+  // Firebase's own promises settle late: give them the time.
+  await page.waitForTimeout(1_500);
+  expect(pageProblems).toEqual([]);
+});
+
 test('an address of the app opened offline gets the app', async ({ page, context }) => {
   await openHome(page);
   await untilServiceWorkerControls(page);
@@ -123,22 +146,16 @@ test('an address of the app opened offline gets the app', async ({ page, context
 });
 
 test.describe('a new release', () => {
-  let dist: string;
-  let server: Server;
-  let origin: string;
-
   // A host of its own, whose files the test can replace as a new release would.
+  let host: OwnHost;
+  let dist: string;
+  let origin: string;
   test.beforeEach(async () => {
-    dist = await mkdtemp(path.join(tmpdir(), 'plumora-release-'));
-    await cp(path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'), dist, {
-      recursive: true,
-    });
-    server = await serveWeb(dist, 0);
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    host = await ownHost();
+    ({ dist, origin } = host);
   });
   test.afterEach(async () => {
-    await new Promise((resolve) => server?.close(resolve) ?? resolve(undefined));
-    await rm(dist, { recursive: true, force: true });
+    await host.close();
   });
 
   const revisionOf = (release: string) => release.padEnd(32, '0');

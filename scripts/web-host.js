@@ -1,13 +1,20 @@
-// A static host for the web export that behaves like a real one: gzip for text, long caching for
-// files whose names carry a content hash, revalidation for the rest, and the app's page for any
-// path that is not a file. The browser tests and the benchmark both serve the export with it.
+// A static host for the web export that behaves as Firebase Hosting does with the project's
+// firebase.json: its rewrites, its 404s and its headers by request path (hostingrules.js), gzip
+// for text and ETags for revalidation. The browser tests and the benchmark both serve the export
+// with it, so that they see what is published.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { readFile, stat } = require('node:fs/promises');
 const { createServer } = require('node:http');
 const path = require('node:path');
 const { promisify } = require('node:util');
 const { gzip } = require('node:zlib');
 
+const { hostingRules } = require('./hostingrules');
+
 const gzipAsync = promisify(gzip);
+
+const firebaseJson = path.resolve(__dirname, '..', 'firebase.json');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -38,12 +45,8 @@ const compressible = new Set([
   '.ttf',
 ]);
 
-// Expo names bundles `name-<32 hex>.js` and assets `name.<32 hex>.ext`.
-const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
-
-function cacheControl(file) {
-  return hashedName.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
-}
+/** What Hosting sends for a path that has no file, no rewrite and no 404.html. */
+const notFoundPage = Buffer.from('<!doctype html><title>404</title><h1>Page Not Found</h1>\n');
 
 /** The file's stat, or null when there is no file there. */
 async function fileStat(file) {
@@ -55,9 +58,18 @@ async function fileStat(file) {
   }
 }
 
-/** An HTTP server for the export in `dist`; the caller chooses where it listens. */
-function createWebHost(dist) {
+/** The project's hosting rules, read once per host. */
+function projectHosting() {
+  return JSON.parse(readFileSync(firebaseJson, 'utf8')).hosting;
+}
+
+/**
+ * An HTTP server for the export in `dist`, which stands for the folder firebase.json publishes;
+ * the caller chooses where it listens. `hosting` replaces firebase.json's hosting section.
+ */
+function createWebHost(dist, hosting = projectHosting()) {
   const root = path.resolve(dist);
+  const rules = hostingRules(hosting);
   // Each version of a file is read and compressed once, as a real host keeps them; a file that
   // changes on disk (a new release) is read again.
   const cache = new Map();
@@ -70,33 +82,46 @@ function createWebHost(dist) {
         readFile(file).then(async (body) => ({
           body,
           gzipped: compressible.has(path.extname(file)) ? await gzipAsync(body) : null,
+          etag: `"${createHash('sha1').update(body).digest('hex')}"`,
         })),
       );
     }
     return cache.get(version);
   }
 
+  /** The file of the export at `requestPath` (from "/"), or null outside it. */
+  const fileAt = (requestPath) => {
+    const file = path.join(root, requestPath);
+    return file.startsWith(root + path.sep) ? file : null;
+  };
+
   return createServer(async (request, response) => {
     try {
-      const url = new URL(request.url ?? '/', 'http://localhost');
-      let file = path.join(root, decodeURIComponent(url.pathname));
-      let found = file.startsWith(root + path.sep) ? await fileStat(file) : null;
-      if (!found) {
-        file = path.join(root, 'index.html');
-        found = await fileStat(file);
+      const requestPath = decodeURIComponent(new URL(request.url ?? '/', 'http://h').pathname);
+      const statOf = async (file) => (fileAt(file) ? fileStat(fileAt(file)) : null);
+      const { file, status } = await rules.answer(requestPath, async (candidate) =>
+        Boolean(await statOf(candidate)),
+      );
+
+      const headers = rules.headers(requestPath);
+      let sent = notFoundPage;
+      headers['content-type'] = types['.html'];
+      if (file) {
+        const { body, gzipped, etag } = await load(fileAt(file), await statOf(file));
+        headers['content-type'] = types[path.extname(file)] ?? 'application/octet-stream';
+        headers.etag = etag;
+        headers.vary = 'Accept-Encoding';
+        if (status === 200 && request.headers['if-none-match'] === etag) {
+          response.writeHead(304, headers);
+          response.end();
+          return;
+        }
+        const acceptsGzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+        sent = gzipped && acceptsGzip ? gzipped : body;
+        if (sent === gzipped) headers['content-encoding'] = 'gzip';
       }
-      if (!found) throw new Error(`${root} holds no index.html`);
-      const { body, gzipped } = await load(file, found);
-      const acceptsGzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-      const headers = {
-        'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': cacheControl(file),
-        Vary: 'Accept-Encoding',
-      };
-      const sent = gzipped && acceptsGzip ? gzipped : body;
-      if (sent === gzipped) headers['Content-Encoding'] = 'gzip';
-      headers['Content-Length'] = sent.length;
-      response.writeHead(200, headers);
+      headers['content-length'] = sent.length;
+      response.writeHead(status, headers);
       response.end(request.method === 'HEAD' ? undefined : sent);
     } catch (error) {
       response.writeHead(500, { 'Content-Type': 'text/plain' });

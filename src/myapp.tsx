@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from './apperrorboundary';
 import { AppShell } from './appshell';
 import { hideLaunchScreen } from './launchscreen';
 import { AppNavigator } from './navigation/appnavigator';
@@ -19,10 +20,12 @@ export function MyApp() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <AppShell>
-        <AppNavigator />
-      </AppShell>
-    </SafeAreaProvider>
+    <AppErrorBoundary>
+      <SafeAreaProvider>
+        <AppShell>
+          <AppNavigator />
+        </AppShell>
+      </SafeAreaProvider>
+    </AppErrorBoundary>
   );
 }

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from './apperrorboundary';
 import { AppShell } from './appshell';
 import { hideLaunchScreen } from './launchscreen';
 import { deferredChunk, deferredComponent } from './navigation/deferredcomponent';
@@ -40,8 +41,12 @@ export function MyApp() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <AppShell>{home ? <AppNavigator home={home} /> : <StartScreen onOpen={setHome} />}</AppShell>
-    </SafeAreaProvider>
+    <AppErrorBoundary>
+      <SafeAreaProvider>
+        <AppShell>
+          {home ? <AppNavigator home={home} /> : <StartScreen onOpen={setHome} />}
+        </AppShell>
+      </SafeAreaProvider>
+    </AppErrorBoundary>
   );
 }

@@ -5,6 +5,7 @@
 const path = require('node:path');
 
 const { expoExport } = require('../expo-export');
+const { writeContentPolicy } = require('./contentpolicy');
 const { writeLaunchScreen } = require('./launchscreen');
 const { writeStartPreloads } = require('./startpreloads');
 const { writeServiceWorker } = require('./serviceworker');
@@ -24,6 +25,8 @@ async function exportWeb(outputDir, env = {}) {
   await writeLaunchScreen(path.resolve(root, outputDir));
   await writeStartPreloads(path.resolve(root, outputDir));
   await writeServiceWorker(path.resolve(root, outputDir));
+  // Last: the policy lets in the page's inline scripts as they were finally written.
+  await writeContentPolicy(path.resolve(root, outputDir));
 }
 
 module.exports = { exportWeb, treeShaking };

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { appTitle, cssColor, primaryColor, scaffoldColor } from '../screens/helper';
+import { followNewRelease } from './followrelease';
 import { appNavigation, linking } from './linking';
 import { RootStack } from './rootstack';
 import type { HomeSettings } from './routes';
@@ -27,6 +28,7 @@ export function AppNavigator({ home }: AppNavigatorProps) {
       theme={theme}
       linking={linking}
       documentTitle={{ formatter: () => appTitle }}
+      onStateChange={followNewRelease}
     >
       <RootStack initialRouteName={home ? 'Home' : 'Welcome'} initialParams={home} />
     </NavigationContainer>

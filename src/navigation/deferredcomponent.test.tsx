@@ -1,14 +1,32 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { installFake } from '../testing/installfake';
+
+import type { ChunkFailureHandling } from './chunkfailurehandling';
+import { chunkMissingTitle } from './chunkmissingnotice';
 import { deferredChunk, deferredComponent } from './deferredcomponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
+/** What the page does about failures, as the test tells it, with what was asked of it. */
+function failureHandling({ gone = false, reloads = true } = {}) {
+  const asked = { reloads: 0, onlineRetries: [] as (() => void)[] };
+  const handling: ChunkFailureHandling = {
+    releaseGone: async () => gone,
+    reloadOntoNewRelease: () => {
+      asked.reloads++;
+      return reloads;
+    },
+    whenOnline: (retry) => asked.onlineRetries.push(retry),
+  };
+  return { handling, asked };
+}
+
 /** A chunk whose download the test finishes (or fails) when it chooses. */
-function controlledChunk() {
+function controlledChunk(handling = failureHandling().handling) {
   const downloads: { finish: () => void; fail: () => void }[] = [];
   const chunk = deferredChunk(
     () =>
@@ -18,9 +36,14 @@ function controlledChunk() {
           fail: () => reject(new Error('offline')),
         });
       }),
+    handling,
   );
   return { chunk, downloads, Deferred: deferredComponent(chunk, (module) => module.Greeting) };
 }
+
+beforeEach(() => {
+  installFake();
+});
 
 describe('a deferred component', () => {
   it('draws on its first render when its chunk came before', async () => {
@@ -38,6 +61,7 @@ describe('a deferred component', () => {
     void chunk.download();
     render(<Deferred name="Ada" />);
     expect(screen.queryByText('Hello Ada')).toBeNull();
+    expect(screen.queryByText(chunkMissingTitle)).toBeNull();
     await act(async () => downloads[0]!.finish());
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(downloads).toHaveLength(1);
@@ -52,5 +76,56 @@ describe('a deferred component', () => {
     expect(downloads).toHaveLength(2);
     await act(async () => downloads[1]!.finish());
     expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('shows a notice when its chunk fails to come, and asks again at a tap on TRY AGAIN', async () => {
+    const { downloads, Deferred } = controlledChunk();
+    render(<Deferred name="Ada" />);
+    await act(async () => downloads[0]!.fail());
+    expect(screen.getByText(chunkMissingTitle)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(downloads).toHaveLength(2);
+    await act(async () => downloads[1]!.finish());
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText(chunkMissingTitle)).toBeNull();
+  });
+});
+
+describe('a deferred chunk that fails to come', () => {
+  it('is asked for again once the browser is back online, however often it failed', async () => {
+    const { handling, asked } = failureHandling();
+    const { chunk, downloads } = controlledChunk(handling);
+    for (const attempt of [0, 1]) {
+      const download = chunk.download();
+      downloads[attempt]!.fail();
+      await expect(download).rejects.toThrow('offline');
+    }
+    expect(asked.onlineRetries).toHaveLength(1);
+    asked.onlineRetries[0]!();
+    expect(downloads).toHaveLength(3);
+    downloads[2]!.finish();
+    await expect(chunk.download()).resolves.toEqual({ Greeting });
+    expect(asked.reloads).toBe(0);
+  });
+
+  it.each([
+    { case: 'gone from the host', gone: true, reloads: true, reloading: true },
+    {
+      case: 'gone, and the page was reloaded for it before',
+      gone: true,
+      reloads: false,
+      reloading: false,
+    },
+    { case: 'still on the host (a lost connection)', gone: false, reloads: true, reloading: false },
+  ])('when $case, reloads the page: $reloading', async ({ gone, reloads, reloading }) => {
+    const { handling, asked } = failureHandling({ gone, reloads });
+    const { chunk, downloads } = controlledChunk(handling);
+    const outcome = jest.fn();
+    chunk.download().then(outcome, outcome);
+    await act(async () => downloads[0]!.fail());
+    expect(asked.reloads).toBe(gone ? 1 : 0);
+    // A page that is reloading neither draws the chunk nor says that it failed.
+    expect(outcome).toHaveBeenCalledTimes(reloading ? 0 : 1);
+    expect(chunk.state().kind).toBe(reloading ? 'waiting' : 'failed');
   });
 });

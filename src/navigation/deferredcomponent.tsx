@@ -1,49 +1,96 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+
+import { chunkFailureHandling } from './chunkfailure';
+import type { ChunkFailureHandling } from './chunkfailurehandling';
+import { ChunkMissingNotice } from './chunkmissingnotice';
+
+/** Where a chunk's download stands. */
+export type ChunkState<Module> =
+  { kind: 'waiting' } | { kind: 'loaded'; module: Module } | { kind: 'failed' };
 
 /** A chunk of code downloaded on demand, once: asked for again only after a failed download. */
 export interface DeferredChunk<Module> {
   download(): Promise<Module>;
   /** The chunk's module once it is there, else null. */
   loaded(): Module | null;
+  state(): ChunkState<Module>;
+  /** Calls `listener` at every change of the state; returns the unsubscription. */
+  subscribe(listener: () => void): () => void;
 }
 
-export function deferredChunk<Module>(importChunk: () => Promise<Module>): DeferredChunk<Module> {
+/**
+ * A chunk that failed to come is asked for again at the next call of `download` (the next screen
+ * that needs it) and, by itself, once the browser is back online. When the host no longer has
+ * it, because a newer release replaced the page's, the page loads itself again onto that
+ * release, once; meanwhile the download neither ends nor fails.
+ */
+export function deferredChunk<Module>(
+  importChunk: () => Promise<Module>,
+  failures: ChunkFailureHandling = chunkFailureHandling,
+): DeferredChunk<Module> {
   let downloading: Promise<Module> | null = null;
-  let module: Module | null = null;
-  return {
+  let state: ChunkState<Module> = { kind: 'waiting' };
+  let waitingForConnection = false;
+  const listeners = new Set<() => void>();
+  const enter = (next: ChunkState<Module>) => {
+    state = next;
+    for (const listener of listeners) listener();
+  };
+
+  const chunk: DeferredChunk<Module> = {
     download: () => {
       downloading ??= importChunk().then(
-        (loaded) => (module = loaded),
-        (error: unknown) => {
+        (module) => {
+          enter({ kind: 'loaded', module });
+          return module;
+        },
+        async (error: unknown) => {
+          if ((await failures.releaseGone(error)) && failures.reloadOntoNewRelease()) {
+            return new Promise<Module>(() => {});
+          }
           downloading = null;
+          if (!waitingForConnection) {
+            waitingForConnection = true;
+            failures.whenOnline(() => {
+              waitingForConnection = false;
+              void chunk.download().catch(() => undefined);
+            });
+          }
+          enter({ kind: 'failed' });
           throw error;
         },
       );
+      if (state.kind === 'failed') enter({ kind: 'waiting' });
       return downloading;
     },
-    loaded: () => module,
+    loaded: () => (state.kind === 'loaded' ? state.module : null),
+    state: () => state,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
+  return chunk;
 }
 
 /**
  * A component whose code comes in a deferred chunk. Drawn before the chunk is there, it asks for
  * it and draws nothing until it comes; drawn after, it draws at once, without a frame of nothing.
+ * A download that failed leaves a notice with a way to ask again, never an empty screen.
  */
 export function deferredComponent<Module, Props extends object>(
   chunk: DeferredChunk<Module>,
   pick: (module: Module) => ComponentType<Props>,
 ): ComponentType<Props> {
-  const Lazy = lazy(async () => ({ default: pick(await chunk.download()) }));
+  const ask = () => void chunk.download().catch(() => undefined);
   return function Deferred(props: Props) {
-    const module = chunk.loaded();
-    if (!module) {
-      return (
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      );
-    }
-    const Loaded = pick(module);
+    const state = useSyncExternalStore(chunk.subscribe, chunk.state);
+    useEffect(() => {
+      if (chunk.state().kind !== 'loaded') ask();
+    }, []);
+    if (state.kind === 'failed') return <ChunkMissingNotice onRetry={ask} />;
+    if (state.kind === 'waiting') return null;
+    const Loaded = pick(state.module);
     return <Loaded {...props} />;
   };
 }

@@ -30,6 +30,18 @@ describe('allowedAddress', () => {
     ['https:///etc/passwd', null],
     ['https:offer.example', null],
     ['https:\\\\offer.example', null],
+    ['https://www.plumora.example@evil.example/login', null],
+    ['https://user:secret@offer.example/', null],
+    ['HTTPS://@offer.example/', null],
+    ['https://www.plumora.example%40evil.example@evil.example/', null],
+    // A browser reads "\\" as "/": the host is offer.example, the rest is its path.
+    ['https://offer.example\\@evil.example/', 'https://offer.example\\@evil.example/'],
+    [
+      'https://offer.example/login?next=a@b.example',
+      'https://offer.example/login?next=a@b.example',
+    ],
+    ['https://offer.example/@channel', 'https://offer.example/@channel'],
+    ['https://offer.example#a@b', 'https://offer.example#a@b'],
   ])('opens %j in a browser as %j', (given, opened) => {
     expect(allowedAddress(given, webSchemes)).toBe(opened);
   });
@@ -44,6 +56,7 @@ describe('allowedAddress', () => {
     ['itms-services://?action=download-manifest&url=x', null],
     ['tel://123', null],
     ['market:details', null],
+    ['market://user@details?id=x', null],
   ])('opens %j on a device as %j', (given, opened) => {
     expect(allowedAddress(given, storeSchemes)).toBe(opened);
   });

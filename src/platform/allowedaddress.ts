@@ -7,8 +7,10 @@ export const storeSchemes: readonly string[] = [...webSchemes, 'market', 'itms-a
 /**
  * The address as it may be opened or loaded: without the spaces around it, its scheme in lower
  * case. Null, so that nothing is opened, when its scheme is not one of `schemes` (javascript:,
- * data:, file:, intent:, ... or none at all), when it names no host after "//", or when it holds
- * control characters, which browsers drop and which could hide a scheme.
+ * data:, file:, intent:, ... or none at all), when it names no host after "//", when it holds
+ * control characters, which browsers drop and which could hide a scheme, or when it carries user
+ * information ("name@" or "name:password@" before the host), which makes a trusted name seen at
+ * its start stand in front of another host.
  */
 export function allowedAddress(text: string, schemes: readonly string[]): string | null {
   const address = text.trim();
@@ -16,6 +18,9 @@ export function allowedAddress(text: string, schemes: readonly string[]): string
   const parts = /^([a-z][a-z0-9+.-]*):(\/\/[^/?#\s].*)$/i.exec(address);
   if (!parts) return null;
   const scheme = parts[1]!.toLowerCase();
+  // The host part ends where the path, the query or the fragment begins; browsers read "\" as "/".
+  const authority = /^\/\/([^/?#\\]*)/.exec(parts[2]!)![1]!;
+  if (authority.includes('@')) return null;
   return schemes.includes(scheme) ? `${scheme}:${parts[2]}` : null;
 }
 

@@ -1,5 +1,5 @@
 // Web twin: Analytics from the Firebase JavaScript SDK; without a Firebase config, or in a
-// browser the SDK cannot serve, events are dropped.
+// browser the SDK cannot serve, events are dropped; so are those of a start without a connection.
 import type { Analytics } from 'firebase/analytics';
 
 import type { AnalyticsPort } from './ports';
@@ -19,6 +19,9 @@ async function createClient() {
 
 export const analytics: AnalyticsPort = {
   logEvent: async (name, params) => {
+    // Started offline, the SDK's installations service rejects a promise that nothing can
+    // handle: the client starts at the first event the browser can send.
+    if (!client && !navigator.onLine) return;
     client ??= createClient();
     const analyticsClient = await client;
     analyticsClient?.sdk.logEvent(analyticsClient.instance, name, params);

@@ -2,6 +2,7 @@
 // has no remote values, so every setting keeps its built-in value.
 import type { RemoteConfigClient, RemoteConfigPort, RemoteDefaults } from './ports';
 import { firebaseRemoteConfigClient } from './remoteconfigclient';
+import { failingFastOnServerErrors } from './remoteconfigfetch';
 import { firebaseSdk, webFirebaseApp } from './webfirebase';
 import { integerSetting } from './wholenumber';
 
@@ -19,6 +20,12 @@ function defaultsOnlyClient(): RemoteConfigClient {
 }
 
 /**
+ * Whether the browser knows it has no connection. The installations service, asked for its
+ * token then, rejects a promise of its own that nothing can handle; so nothing asks it.
+ */
+const offline = () => !navigator.onLine;
+
+/**
  * Remote Config made ready as soon as the SDK has downloaded, before the first frame: its stored
  * values read and the app's installation registered, so that the fetch, which waits for the
  * first frame, leaves at once. It settles either way: a step that failed here fails again, and
@@ -33,9 +40,12 @@ async function readyRemoteConfig(): Promise<void> {
   ]);
   await Promise.all([
     sdk.ensureInitialized(sdk.getRemoteConfig(app)),
-    installations.getToken(installations.getInstallations(app)),
+    offline() ? undefined : installations.getToken(installations.getInstallations(app)),
   ]);
 }
+
+// The SDK fetches through the page's fetch and offers no way in of its own.
+if (firebaseSdk) globalThis.fetch = failingFastOnServerErrors(globalThis.fetch.bind(globalThis));
 
 const ready = firebaseSdk ? readyRemoteConfig().catch(() => undefined) : null;
 
@@ -45,6 +55,14 @@ export const remoteConfig: RemoteConfigPort = {
     if (!app || !firebaseSdk) return defaultsOnlyClient();
     const sdk = await firebaseSdk.remoteConfig;
     await ready;
-    return firebaseRemoteConfigClient(sdk.getRemoteConfig(app), sdk);
+    const client = firebaseRemoteConfigClient(sdk.getRemoteConfig(app), sdk);
+    return {
+      ...client,
+      // Offline the service is out of reach: the fetch fails as it would, without asking.
+      fetchAndActivate: async () => {
+        if (offline()) throw new Error('Remote Config is out of reach: the browser is offline.');
+        await client.fetchAndActivate();
+      },
+    };
   },
 };

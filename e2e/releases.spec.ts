@@ -1,0 +1,146 @@
+import { rm } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { ownHost, publishRenamedScripts, scriptsOf, type OwnHost } from './ownhost';
+
+// A release lands while a tab is open: the tab's later screens have not come yet, and the host no
+// longer has the files of the tab's release. The tab moves onto the new release, at most once.
+
+const laterScreens = '**/appscreens-*.js';
+const category = 'Breakfast Recipes';
+
+let host: OwnHost;
+test.beforeEach(async () => {
+  host = await ownHost();
+});
+test.afterEach(async () => {
+  await host.close();
+});
+
+/** Opens the app at the test's own host and waits for the home screen. */
+async function openHomeAt(page: Page) {
+  await page.goto(`${host.origin}/`);
+  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+}
+
+/** Taps a category and expects its recipe list. */
+async function openList(page: Page) {
+  await page.getByRole('button', { name: category, exact: true }).click();
+  await expect(page.getByRole('heading', { name: category })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+}
+
+/** The page's loads of the app, one per navigation of its main frame. */
+function countLoads(page: Page) {
+  const loads = { count: 0 };
+  page.on('load', () => loads.count++);
+  return loads;
+}
+
+/** Lets the page's first download of the later screens fail, as a dropped connection does. */
+async function failLaterScreensOnce(target: Page | BrowserContext) {
+  let failed = false;
+  await target.route(laterScreens, (route) => {
+    if (failed) return route.fallback();
+    failed = true;
+    return route.abort('connectionreset');
+  });
+}
+
+test.describe('without a service worker', () => {
+  test.use({ serviceWorkers: 'block' });
+  test.fixme(
+    true,
+    'the navigator and every later screen now come in one chunk the home screen needs: the journey waits for its reshaping to that start',
+  );
+
+  test('a release renames every script while the tab is open, its later script failed once: a category tap reaches the list of the new release', async ({
+    page,
+  }, testInfo) => {
+    await failLaterScreensOnce(page);
+    const loads = countLoads(page);
+    await openHomeAt(page);
+    const before = await scriptsOf(host.dist);
+
+    await publishRenamedScripts(host.dist);
+    // The tap asks for the later screens, which the host no longer has: the page moves onto the
+    // new release and starts anew, on the home screen.
+    await page.getByRole('button', { name: category, exact: true }).click();
+    await expect.poll(() => loads.count).toBe(2);
+    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+    await openList(page);
+    await page.screenshot({ path: testInfo.outputPath('list-of-new-release.png') });
+    const scripts = await page.evaluate(() => [...document.scripts].map((script) => script.src));
+    for (const old of before) expect(scripts.join(' ')).not.toContain(old);
+  });
+
+  test('a release that lost the later script even from its own page reloads once, then says so and keeps the app drawn', async ({
+    page,
+  }, testInfo) => {
+    await failLaterScreensOnce(page);
+    const loads = countLoads(page);
+    await openHomeAt(page);
+    for (const name of await scriptsOf(host.dist)) {
+      if (name.startsWith('appscreens-')) {
+        await rm(path.join(host.dist, '_expo/static/js/web', name));
+      }
+    }
+
+    await page.getByRole('button', { name: category, exact: true }).click();
+    await expect.poll(() => loads.count).toBe(2);
+    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: category, exact: true }).click();
+    const notice = page.getByRole('heading', { name: 'This page has not come yet' });
+    await expect(notice).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('later-screens-missing.png') });
+    // No second reload, however often the screen is asked for.
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await page.waitForTimeout(1_000);
+    expect(loads.count).toBe(2);
+    await expect(notice).toBeVisible();
+    // The way back stays open.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: category, exact: true })).toBeVisible();
+  });
+});
+
+test('a second tab brings the new release and its worker: the first tab, whose later script had not come, reaches the list at its next screen', async ({
+  page,
+  context,
+}, testInfo) => {
+  // The new worker's install fetches the whole new release: slow on a busy machine.
+  test.setTimeout(120_000);
+  // Before the worker answers for the page, only the page's own download fails.
+  await failLaterScreensOnce(page);
+  const loads = countLoads(page);
+  await openHomeAt(page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
+
+  await publishRenamedScripts(host.dist);
+  const second = await context.newPage();
+  await openHomeAt(second);
+  // The new release's worker takes over both tabs and drops the old release's files.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const scripts = [...document.scripts].map((script) => script.src).filter(Boolean);
+          const kept = await Promise.all(scripts.map((script) => caches.match(script)));
+          return kept.some((response) => response === undefined);
+        }),
+      { timeout: 80_000 },
+    )
+    .toBe(true);
+
+  await page.getByRole('button', { name: category, exact: true }).click();
+  await expect.poll(() => loads.count).toBe(2);
+  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+  await openList(page);
+  await page.screenshot({ path: testInfo.outputPath('first-tab-on-new-release.png') });
+  await openList(second);
+});
