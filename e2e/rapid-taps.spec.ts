@@ -11,7 +11,7 @@ import {
   test,
 } from './fixtures';
 import { favouritesKey, storeBefore, storedTexts } from './storage';
-import { lastTouchAt, middleOf, recordTouches, touchesAfter, touchTap, waitUntil } from './touch';
+import { lastTouchesApart, middleOf, recordTouches, tapRepeatedlyAt } from './touch';
 
 // A finger that taps twice or three times, as on a phone or a tablet.
 test.use({ hasTouch: true, isMobile: true });
@@ -26,18 +26,12 @@ const doubleTapTime = 300;
 
 /**
  * Taps the middle of what the locator finds, once it is there, `count` times at that spot, each
- * `gap` ms after the one before as the page sees the first, and checks the machine kept the taps
- * on the side of the double-tap time they were meant for.
+ * `gap` ms after the one before, and checks the page saw the taps on the side of the double-tap
+ * time they were meant for.
  */
 async function tapRepeatedly(page: Page, target: Locator, count: number, gap: number) {
-  const place = await middleOf(target);
-  await touchTap(page, place);
-  const firstAt = await lastTouchAt(page);
-  for (let tap = 1; tap < count; tap++) {
-    await waitUntil(page, firstAt, tap * gap);
-    await touchTap(page, place);
-  }
-  const after = await touchesAfter(page, firstAt);
+  await tapRepeatedlyAt(page, await middleOf(target), count, gap);
+  const after = await lastTouchesApart(page, count);
   after.forEach((ms, index) => {
     const meant = (index + 1) * gap;
     expect(ms < doubleTapTime, `tap ${index + 2}, meant ${meant} ms after the first`).toBe(

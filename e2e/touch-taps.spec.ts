@@ -4,10 +4,13 @@ import { expect, heartOf, openHome, recipeCard, test } from './fixtures';
 import { favouritesKey, storedTexts } from './storage';
 import {
   lastTouchAt,
+  lastTouchesApart,
   middleOf,
   recordTouches,
+  slowDown,
   swipeUp,
-  touchesAfter,
+  tapAt,
+  tapRepeatedlyAt,
   touchTap,
   waitUntil,
 } from './touch';
@@ -53,10 +56,10 @@ test('hearts tapped 400, 800 and 1200 ms after the tap that opened the list each
   for (const heart of hearts) places.push(await middleOf(heart));
   expect(Math.hypot(places[0]!.x - opening.x, places[0]!.y - opening.y)).toBeLessThan(40);
 
-  for (const [index, place] of places.entries()) {
-    await waitUntil(page, openedAt, 400 * (index + 1));
-    await touchTap(page, place);
-  }
+  await tapAt(
+    page,
+    places.map((place, index) => ({ ...place, at: openedAt + 400 * (index + 1) })),
+  );
   for (const heart of hearts) await expect(heart).toHaveAttribute('aria-pressed', 'true');
   expect((await storedTexts(page))[favouritesKey]).toBe(
     '{"sub_1":"sub_1","sub_2":"sub_2","sub_3":"sub_3"}',
@@ -64,29 +67,32 @@ test('hearts tapped 400, 800 and 1200 ms after the tap that opened the list each
   expect(pageProblems).toEqual([]);
 });
 
-test('a double tap 120 ms apart on a category opens one list and no recipe under it', async ({
-  page,
-  pageProblems,
-}) => {
-  await openHome(page);
-  const place = await middleOf(breakfastCard(page));
-  await touchTap(page, place);
-  const openedAt = await lastTouchAt(page);
-  await waitUntil(page, openedAt, 120);
-  await touchTap(page, place);
-  const [second] = await touchesAfter(page, openedAt);
-  expect(second, 'the second tap, within the double-tap time of the first').toBeLessThan(300);
+// A busy phone takes a while to draw the list the first tap opens: the second tap still comes
+// 120 ms after the first, and the page sees it so.
+for (const slowdown of [1, 6]) {
+  test(`a double tap 120 ms apart on a category opens one list and no recipe under it${slowdown > 1 ? `, on a machine ${slowdown} times slower` : ''}`, async ({
+    page,
+    pageProblems,
+  }) => {
+    await openHome(page);
+    const place = await middleOf(breakfastCard(page));
+    const slow = await slowDown(page, slowdown);
+    await tapRepeatedlyAt(page, place, 2, 120);
+    const [second] = await lastTouchesApart(page, 2);
+    expect(second, 'the second tap, within the double-tap time of the first').toBeLessThan(300);
 
-  await page.waitForTimeout(600);
-  await expect(listHeading(page)).toBeVisible();
-  await expect(recipePage(page)).toHaveCount(0);
-  expect(path(page)).toBe('/category/c_1');
-  await page.goBack();
-  await expect(breakfastCard(page)).toBeVisible();
-  expect(path(page)).toBe('/home');
-  expect(await storedTexts(page)).toEqual({});
-  expect(pageProblems).toEqual([]);
-});
+    await page.waitForTimeout(600);
+    await expect(listHeading(page)).toBeVisible();
+    await expect(recipePage(page)).toHaveCount(0);
+    expect(path(page)).toBe('/category/c_1');
+    await slow.detach();
+    await page.goBack();
+    await expect(breakfastCard(page)).toBeVisible();
+    expect(path(page)).toBe('/home');
+    expect(await storedTexts(page)).toEqual({});
+    expect(pageProblems).toEqual([]);
+  });
+}
 
 test('the back control tapped 400 ms after the tap that opened a recipe goes back', async ({
   page,
@@ -95,9 +101,7 @@ test('the back control tapped 400 ms after the tap that opened a recipe goes bac
   await touchTap(page, recipeCard(page, omelet));
   const openedAt = await lastTouchAt(page);
   await expect(recipePage(page)).toBeVisible();
-  const back = await middleOf(backControl(page));
-  await waitUntil(page, openedAt, 400);
-  await touchTap(page, back);
+  await tapAt(page, [{ ...(await middleOf(backControl(page))), at: openedAt + 400 }]);
   await expect(listHeading(page)).toBeVisible();
   await expect(recipePage(page)).toHaveCount(0);
   expect(path(page)).toBe('/category/c_1');
@@ -108,13 +112,10 @@ test('a row tapped 400 ms after the back tap that closed a recipe opens', async 
   await touchTap(page, recipeCard(page, omelet));
   const openedAt = await lastTouchAt(page);
   await expect(recipePage(page)).toBeVisible();
-  await waitUntil(page, openedAt, 500);
-  await touchTap(page, backControl(page));
+  await tapAt(page, [{ ...(await middleOf(backControl(page))), at: openedAt + 500 }]);
   const closedAt = await lastTouchAt(page);
   await expect(listHeading(page)).toBeVisible();
-  const row = await middleOf(recipeCard(page, salmon));
-  await waitUntil(page, closedAt, 400);
-  await touchTap(page, row);
+  await tapAt(page, [{ ...(await middleOf(recipeCard(page, salmon))), at: closedAt + 400 }]);
   await expect(page.getByRole('heading', { name: salmon })).toBeVisible();
   expect(path(page)).toBe('/recipe/sub_1');
 });

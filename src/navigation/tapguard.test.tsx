@@ -11,12 +11,11 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 describe('isRestOfScreenOpening', () => {
-  const opening = { at: 1_000, x: 200, y: 300 };
-  // The controls of the screen the tap opened appear after it.
-  const onNewScreen = 1_010;
+  const opening = { at: 1_000, x: 200, y: 300, number: 4 };
+  // The controls of the screen the tap opened appeared while it was the latest opening tap.
+  const onNewScreen = 4;
   it.each<[string, number, number, number, number, boolean]>([
     ['on the new screen at once, where it came down', 1_000, 200, 300, onNewScreen, true],
-    ['on a control that appeared as the tap ended', 1_000, 200, 300, 1_000, true],
     ['120 ms later', 1_120, 200, 300, onNewScreen, true],
     ['just within the time', 1_000 + doubleTapTime - 1, 200, 300, onNewScreen, true],
     ['after the double-tap time', 1_000 + doubleTapTime, 200, 300, onNewScreen, false],
@@ -24,9 +23,10 @@ describe('isRestOfScreenOpening', () => {
     ['just within the slop', 1_100, 200 + 60, 300 + 79, onNewScreen, true],
     ['as far away as the slop', 1_100, 200 + 60, 300 + 80, onNewScreen, false],
     ['far away, at once', 1_000, 20, 40, onNewScreen, false],
-    ['on a control that was there before the tap', 1_100, 200, 300, 990, false],
-  ])('drops a tap %s: %s', (_case, at, x, y, appearedAt, dropped) => {
-    expect(isRestOfScreenOpening(opening, { at, x, y }, appearedAt)).toBe(dropped);
+    ['on a control that was there before the tap', 1_100, 200, 300, 3, false],
+    ['on a control that was there before any opening tap', 1_100, 200, 300, 0, false],
+  ])('drops a tap %s: %s', (_case, at, x, y, latestAtMount, dropped) => {
+    expect(isRestOfScreenOpening(opening, { at, x, y }, latestAtMount)).toBe(dropped);
   });
 
   it('drops nothing while no tap has opened a screen', () => {
@@ -49,17 +49,23 @@ const firstCard = { pageX: 195, pageY: 190 };
 const firstHeart = { pageX: 350, pageY: 90 };
 type Place = typeof firstCard;
 
-/** A touch tap at this place: the finger comes down and lifts at once, as on a phone. */
-async function tap(element: ReturnType<typeof app.screen.getByRole>, place: Place) {
-  app.fireEvent(element, 'pressIn', { nativeEvent: place });
-  app.fireEvent.press(element);
+/**
+ * A touch tap at this place: the finger comes down and lifts at once, as on a phone. With `at`,
+ * the press events carry the touch's own time (the finger lifts 40 ms after it came down), as on
+ * a phone; without it they carry none, and are timed as they are handled.
+ */
+async function tap(element: ReturnType<typeof app.screen.getByRole>, place: Place, at?: number) {
+  const timed = (time: number) => (at === undefined ? {} : { timestamp: time });
+  app.fireEvent(element, 'pressIn', { nativeEvent: { ...place, ...timed(at ?? 0) } });
+  app.fireEvent.press(element, { nativeEvent: timed((at ?? 0) + 40) });
   await app.settle();
 }
 
 /** Taps the card, tab or button of this name. */
-const tapCard = (name: string, place = firstCard) =>
-  tap(app.screen.getAllByRole(/^(button|tab)$/, { name })[0]!, place);
-const tapHeart = (name: string, place = firstHeart) => tap(app.heartOf(name), place);
+const tapCard = (name: string, place = firstCard, at?: number) =>
+  tap(app.screen.getAllByRole(/^(button|tab)$/, { name })[0]!, place, at);
+const tapHeart = (name: string, place = firstHeart, at?: number) =>
+  tap(app.heartOf(name), place, at);
 
 async function wait(ms: number) {
   await app.act(async () => {
@@ -170,6 +176,60 @@ describe('taps on a screen a tap has just opened', () => {
     await app.systemBack();
     await tapCard('Lunch Recipes');
     expect(app.screen.getByRole('heading', { name: 'Lunch Recipes' })).toBeTruthy();
+  });
+});
+
+// A busy phone handles a touch late: the screen a tap opens renders inside the tap's handler.
+// The guard goes by when the finger came down, on the phone's own clock (here since start-up).
+describe('taps timed by the touches themselves', () => {
+  beforeEach(async () => {
+    fake = await app.openAt('Home', homeSettings({ showInterstitialAds: 0, showRateUsFlag: 0 }));
+  });
+  const bootClock = 5_000;
+
+  it.each<[string, number, number, boolean]>([
+    ['comes 120 ms after the first but is handled 400 ms later: no recipe', 120, 400, false],
+    ['comes 400 ms after the first and is handled at once: the recipe', 400, 0, true],
+    ['comes 250 ms after the first and is handled 50 ms later: no recipe', 250, 50, false],
+    ['comes 340 ms after the first and is handled 250 ms later: the recipe', 340, 250, true],
+  ])(
+    'a second tap on a category that %s opens under it',
+    async (_case, comesAfter, handledAfter, opens) => {
+      await tapCard('Breakfast Recipes', firstCard, bootClock);
+      await wait(handledAfter);
+      await tapCard(salmon, firstCard, bootClock + comesAfter);
+      expect(onRecipe()).toBe(opens);
+    },
+  );
+
+  it('drops the press of a second tap whose down reached the screen before, as a click on the web does', async () => {
+    await tapCard('Breakfast Recipes', firstCard, bootClock);
+    await wait(400);
+    const recipe = app.screen.getAllByRole('button', { name: salmon })[0]!;
+    app.fireEvent.press(recipe, { nativeEvent: { ...firstCard, timeStamp: bootClock + 160 } });
+    await app.settle();
+    expect(onRecipe()).toBe(false);
+  });
+
+  it('takes a tap on a list gone back to within the double-tap time of the tap that opened a recipe on it', async () => {
+    await tapCard('Breakfast Recipes', firstCard, bootClock);
+    await wait(400);
+    await tapCard(omelet, firstCard, bootClock + 400);
+    await app.systemBack();
+    await tapHeart(hummus, firstCard, bootClock + 480);
+    expect(app.isRed(hummus)).toBe(true);
+  });
+
+  it('takes a tap on a control that was there before the tap that opened a screen', async () => {
+    fake = await app.openAt('Home', homeSettings({ showRateUsFlag: 0 }), {
+      preferences: { [favouritesKey]: '{"sub_2":"sub_2"}' },
+    });
+    await tapCard('Favorite');
+    // The tab's heart stays mounted under the recipe a tap on its card opens.
+    await tapCard(omelet, firstCard, bootClock);
+    await app.systemBack();
+    await tapHeart(omelet, firstCard, bootClock + 100);
+    expect(stored()).toBe('{}');
   });
 });
 

@@ -17,36 +17,71 @@ export interface TapMoment {
   y: number;
 }
 
+/** A tap that opened a screen, numbered in the order such taps came. */
+export interface Opening extends TapMoment {
+  number: number;
+}
+
 /**
  * Whether a tap is the rest of the double or triple tap that opened a screen: it lands on a
  * control that appeared after that tap, so on the screen it opened, where and when the second
  * tap of a double tap with it would. A screen that came back, or came without a tap, has no
- * such control.
+ * such control. `latestOpeningAtMount` is the number of the latest opening tap when the control
+ * appeared: the control appeared after that one only.
  */
 export function isRestOfScreenOpening(
-  opening: TapMoment | null,
+  opening: Opening | null,
   tap: TapMoment,
-  controlAppearedAt: number,
+  latestOpeningAtMount: number,
 ): boolean {
   return (
     opening !== null &&
-    controlAppearedAt >= opening.at &&
+    latestOpeningAtMount === opening.number &&
     tap.at - opening.at < doubleTapTime &&
     Math.hypot(tap.x - opening.x, tap.y - opening.y) < doubleTapSlop
   );
 }
 
-const lastOpening = processWide(() => ({ tap: null as TapMoment | null }));
+const lastOpening = processWide(() => ({ tap: null as Opening | null, count: 0 }));
+
+/** A tap's down, and whether its time is the event's own (else when it was handled). */
+interface Down extends TapMoment {
+  timed: boolean;
+}
+
+/**
+ * When the finger came down or lifted, not when the (maybe busy) thread got to the press: the
+ * native touch time, or the DOM event's time on the web (the press's `click` carries only
+ * that). Only an event made up in a test carries neither.
+ */
+function timeOf(event: GestureResponderEvent | undefined): number | undefined {
+  const { timestamp, timeStamp } = (event?.nativeEvent ?? {}) as {
+    timestamp?: unknown;
+    timeStamp?: unknown;
+  };
+  if (typeof timestamp === 'number') return timestamp;
+  if (typeof timeStamp === 'number') return timeStamp;
+  return undefined;
+}
+
+/**
+ * When a tap that came down at `down` ended, on the down's clock: every time the guard compares
+ * must come from one clock, the events' or else the moments they were handled.
+ */
+function endOf(down: Down, event: GestureResponderEvent | undefined): number {
+  return down.timed ? (timeOf(event) ?? down.at) : Date.now();
+}
 
 /** Where a press came down; null for a key, which presses a control on the web but is no tap. */
-function downOf(event: GestureResponderEvent): TapMoment | null {
+function downOf(event: GestureResponderEvent): Down | null {
   const { key, pageX, pageY } = event.nativeEvent as {
     key?: unknown;
     pageX?: number;
     pageY?: number;
   };
   if (key != null) return null;
-  return { at: Date.now(), x: pageX ?? 0, y: pageY ?? 0 };
+  const at = timeOf(event);
+  return { at: at ?? Date.now(), timed: at !== undefined, x: pageX ?? 0, y: pageY ?? 0 };
 }
 
 /**
@@ -56,18 +91,25 @@ function downOf(event: GestureResponderEvent): TapMoment | null {
  * it never extends the guard. A tap that `opensScreen` is what the guard measures from.
  */
 export function useTapGuard(onPress: () => void, opensScreen: boolean) {
-  const [appearedAt] = useState(Date.now);
-  const down = useRef<TapMoment | null>(null);
+  const [latestOpeningAtMount] = useState(() => lastOpening().count);
+  const down = useRef<Down | null>(null);
   return {
     onPressIn: (event: GestureResponderEvent) => {
       down.current = downOf(event);
     },
-    onPress: () => {
-      const tap = down.current;
+    onPress: (event?: GestureResponderEvent) => {
+      // On the web the press is the `click` after the finger lifts, and it goes to the control
+      // under the finger then: when a busy page draws the new screen between a tap's down and
+      // its lift, the click reaches a control the down never did. The click tells where and
+      // when it came instead.
+      const tap = down.current ?? (event ? downOf(event) : null);
       down.current = null;
       const last = lastOpening();
-      if (tap && isRestOfScreenOpening(last.tap, tap, appearedAt)) return;
-      if (tap && opensScreen) last.tap = { ...tap, at: Date.now() };
+      if (tap && isRestOfScreenOpening(last.tap, tap, latestOpeningAtMount)) return;
+      if (tap && opensScreen) {
+        last.count += 1;
+        last.tap = { at: endOf(tap, event), x: tap.x, y: tap.y, number: last.count };
+      }
       onPress();
     },
   };
