@@ -211,6 +211,20 @@ describe('taps timed by the touches themselves', () => {
     expect(onRecipe()).toBe(false);
   });
 
+  it('takes keys that press buttons, however quick: on the web a key presses a button by a click that counts no clicks', async () => {
+    const keyClick = (at: number) => ({
+      nativeEvent: { pageX: 0, pageY: 0, detail: 0, timeStamp: at },
+    });
+    app.fireEvent.press(
+      app.screen.getAllByRole('button', { name: 'Breakfast Recipes' })[0]!,
+      keyClick(bootClock),
+    );
+    await app.settle();
+    app.fireEvent.press(app.heartOf(salmon), keyClick(bootClock + 100));
+    await app.settle();
+    expect(app.isRed(salmon)).toBe(true);
+  });
+
   it('takes a tap on a list gone back to within the double-tap time of the tap that opened a recipe on it', async () => {
     await tapCard('Breakfast Recipes', firstCard, bootClock);
     await wait(400);

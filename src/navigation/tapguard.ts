@@ -72,14 +72,18 @@ function endOf(down: Down, event: GestureResponderEvent | undefined): number {
   return down.timed ? (timeOf(event) ?? down.at) : Date.now();
 }
 
-/** Where a press came down; null for a key, which presses a control on the web but is no tap. */
+/**
+ * Where a press came down; null for a key, which presses a control on the web but is no tap. A
+ * key presses a native button through a `click` that counts no clicks (`detail` 0).
+ */
 function downOf(event: GestureResponderEvent): Down | null {
-  const { key, pageX, pageY } = event.nativeEvent as {
+  const { key, detail, pageX, pageY } = event.nativeEvent as {
     key?: unknown;
+    detail?: unknown;
     pageX?: number;
     pageY?: number;
   };
-  if (key != null) return null;
+  if (key != null || detail === 0) return null;
   const at = timeOf(event);
   return { at: at ?? Date.now(), timed: at !== undefined, x: pageX ?? 0, y: pageY ?? 0 };
 }
