@@ -1,16 +1,11 @@
 // Web twin: the splash and its status check come first, on as little script as they need; the
 // navigator with every later screen downloads and runs in a chunk of its own during the check
 // and its pause, and takes over from the splash with the home screen.
-import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState } from 'react';
 
-import { AppErrorBoundary } from './apperrorboundary';
 import { AppShell } from './appshell';
-import { hideLaunchScreen } from './launchscreen';
 import { deferredChunk, deferredComponent } from './navigation/deferredcomponent';
 import type { HomeSettings } from './navigation/routes';
-import { subscribeToForegroundMessages } from './push';
-import { initializeAdvertising } from './screens/helper';
 // The welcome screen's pieces rather than its screen, which brings the fonts' code with it.
 import { Splash } from './screens/welcome/splash';
 import { useStatusCheck } from './screens/welcome/usestatuscheck';
@@ -28,25 +23,12 @@ function StartScreen({ onOpen }: { onOpen: (home: HomeSettings) => void }) {
 }
 
 /**
- * The root of the interface. The splash draws no text, so it shows at once, and the page's
- * launch screen goes. A navigator whose chunk failed to come asks for it again as it is drawn.
+ * The root of the interface: the splash until the status check opens the home screen, then the
+ * navigator. A navigator whose chunk failed to come asks for it again as it is drawn.
  */
 export function MyApp() {
   const [home, setHome] = useState<HomeSettings | null>(null);
-
-  useEffect(() => {
-    subscribeToForegroundMessages();
-    initializeAdvertising();
-    hideLaunchScreen();
-  }, []);
-
   return (
-    <AppErrorBoundary>
-      <SafeAreaProvider>
-        <AppShell>
-          {home ? <AppNavigator home={home} /> : <StartScreen onOpen={setHome} />}
-        </AppShell>
-      </SafeAreaProvider>
-    </AppErrorBoundary>
+    <AppShell>{home ? <AppNavigator home={home} /> : <StartScreen onOpen={setHome} />}</AppShell>
   );
 }
