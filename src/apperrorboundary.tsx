@@ -7,7 +7,7 @@ import { restartApp } from './restartapp';
 import { cssColor, primaryColor } from './screens/helper';
 
 export const appFailedTitle = 'Something went wrong';
-export const appFailedMessage = 'Plumora could not go on. Reload it to start again.';
+const appFailedMessage = 'Plumora could not go on. Reload it to start again.';
 
 interface AppErrorBoundaryProps {
   children: ReactNode;

@@ -8,7 +8,7 @@ import { processWide } from '../platform';
  * and within this distance (in points) of where the first came down.
  */
 export const doubleTapTime = 300;
-export const doubleTapSlop = 100;
+const doubleTapSlop = 100;
 
 /** Where and when a tap came down (the tap that opened a screen: when it ended). */
 export interface TapMoment {

@@ -2,7 +2,7 @@
 const remoteConfigHost = 'https://firebaseremoteconfig.googleapis.com/';
 
 /** Answers after which the SDK waits and asks again, until its fetch timeout. */
-export function isServerError(status: number): boolean {
+function isServerError(status: number): boolean {
   return status === 429 || status >= 500;
 }
 
