@@ -73,6 +73,23 @@ test('Enter opens a category and a recipe; Space marks a favourite', async ({ pa
   await expect(page.getByText('About This Recipe')).toBeVisible();
 });
 
+test('a screen that opens gives the focus to its title; going back gives it to the card that opened it', async ({
+  page,
+}) => {
+  await openHome(page);
+  await tabTo(page, 'Lunch Recipes');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Lunch Recipes' })).toBeFocused();
+
+  // The back arrow stands before the title.
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedName(page)).toBe('Home, back');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lunch Recipes', exact: true })).toBeFocused();
+  expect(await tabStops(page, 1)).toEqual(['Dinner Recipes']);
+});
+
 test('the recipe page takes the focus and scrolls with the keys, its info row too where it overflows', async ({
   page,
 }, testInfo) => {

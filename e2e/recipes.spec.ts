@@ -132,6 +132,19 @@ test.describe('on built-in settings', () => {
     await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
   });
+
+  test('a list comes back from a recipe scrolled where it was left', async ({ page }) => {
+    await openCategory(page, 'Breakfast Recipes');
+    const burritos = recipeCard(page, 'Easy Breakfast Burritos');
+    await burritos.scrollIntoViewIfNeeded();
+    const left = await burritos.boundingBox();
+    await burritos.click();
+    await expect(page.getByText('About This Recipe')).toBeVisible();
+
+    await page.getByRole('link', { name: /, back$/ }).click();
+    await expect(burritos).toBeInViewport();
+    expect((await burritos.boundingBox())?.y).toBe(left?.y);
+  });
 });
 
 for (const showCrossAdCategory of ['1', '2']) {

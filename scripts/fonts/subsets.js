@@ -3,6 +3,7 @@
 /** The icons the app draws; the icon component accepts no other name. */
 const iconNames = [
   'access-time',
+  'arrow-back',
   'cake',
   'card-giftcard',
   'check-box',

@@ -20,8 +20,6 @@ const precachePatterns = [
   'assets/**/*.{ttf,otf,woff,woff2}',
   // No packaged picture: each comes in several widths, of which a screen shows one, so each is
   // cached when seen (registration.js has those seen before the worker took over fetched again).
-  // The navigation's own icons (the back arrow).
-  'assets/node_modules/**/*.png',
   'manifest.webmanifest',
   'favicon.ico',
   'apple-touch-icon.png',

@@ -1,22 +1,7 @@
-import { getHeaderTitle, Header } from '@react-navigation/elements';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import {
-  AppText,
-  cssColor,
-  primaryColor,
-  useTextScale,
-  white,
-  type AppTextStyle,
-} from '../screens/helper';
+import { AppText, useTextScale, white, type AppTextStyle } from '../screens/helper';
 import { fittedTitleSize, titleLineHeight } from './fittedtitlesize';
 
 /** The title bar's text: white on the app colour, as large as a title bar's title. */
@@ -76,30 +61,3 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   unseen: { opacity: 0 },
 });
-
-/**
- * On the web the stack draws the same title bar, inside the page's banner landmark. Android and
- * iOS keep the system's own title bar.
- */
-const bannerTitleBar: NativeStackNavigationOptions['header'] = ({ options, route, back }) => (
-  <View role="banner">
-    <Header
-      title={getHeaderTitle(options, route.name)}
-      back={back}
-      headerTitle={options.headerTitle}
-      headerTitleAlign={options.headerTitleAlign}
-      headerRight={options.headerRight}
-      headerStyle={options.headerStyle}
-      headerTintColor={options.headerTintColor}
-      headerShadowVisible={options.headerShadowVisible}
-    />
-  </View>
-);
-
-/** The title bar every pushed screen shares. */
-export const titleBarOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: cssColor(primaryColor.primary) },
-  headerTintColor: cssColor(white),
-  headerShadowVisible: true,
-  header: Platform.OS === 'web' ? bannerTitleBar : undefined,
-};

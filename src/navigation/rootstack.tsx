@@ -1,12 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stacknavigator';
 
-import { titleBarOptions } from '../components/titlebar';
+import { titleBarOptions } from '../components/titlebaroptions';
 import { MyHomePage } from '../screens/homepage';
 import { WelcomeScreen } from '../screens/welcome';
 import { DetailPage, SubcategoryPage } from './laterscreens';
 import type { RootStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 interface RootStackProps<Route extends keyof RootStackParamList> {
   initialRouteName?: Route;

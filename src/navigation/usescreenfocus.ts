@@ -1,0 +1,78 @@
+import { useEffect, useRef } from 'react';
+
+import { focusMoveOnSwitch, type FocusAtSwitch } from './screenfocus';
+
+const titleSelector = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+function focusAt(stack: Element, shown: Element | undefined): FocusAtSwitch {
+  const active = document.activeElement;
+  if (!active || active === document.body) return 'page';
+  if (shown?.contains(active)) return 'shown-screen';
+  return stack.contains(active) ? 'left-screen' : 'outside';
+}
+
+function focusTitle(shown: Element | undefined): HTMLElement | null {
+  const title = shown?.querySelector<HTMLElement>(titleSelector) ?? null;
+  if (!title) return null;
+  // A title is no control: it takes the focus from a script, never from Tab.
+  if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+  title.focus({ preventScroll: true });
+  return title;
+}
+
+/**
+ * Gives the focus to the shown screen's title, and again to the title drawn anew in its place
+ * (a title is measured before it is fitted) while the focus is still nowhere else.
+ */
+function focusTitleAsDrawn(shown: Element | undefined): () => void {
+  let title = focusTitle(shown);
+  if (!shown || !title) return () => undefined;
+  const redrawn = new MutationObserver(() => {
+    const active = document.activeElement;
+    if (title?.isConnected || (active && active !== document.body)) return;
+    title = focusTitle(shown);
+  });
+  redrawn.observe(shown, { childList: true, subtree: true });
+  return () => redrawn.disconnect();
+}
+
+/**
+ * Moves the keyboard focus when the stack shows another screen (the first screen it shows keeps
+ * the page's own): a hidden screen cannot hold it. `stack` and `screens` are the elements the
+ * stack and each screen (by route key) are drawn in.
+ */
+export function useScreenFocus(
+  shownKey: string,
+  stack: { current: Element | null },
+  screens: { current: Map<string, Element> },
+): void {
+  const lastFocus = useRef(new Map<string, HTMLElement>());
+  const before = useRef<string | null>(null);
+
+  useEffect(() => {
+    const root = stack.current;
+    // Only a browser has a focus to move.
+    if (typeof document === 'undefined' || !root) return;
+    const remember = (event: Event) => {
+      const target = event.target as HTMLElement;
+      for (const [key, screen] of screens.current) {
+        if (screen.contains(target)) lastFocus.current.set(key, target);
+      }
+    };
+    root.addEventListener('focusin', remember);
+    return () => root.removeEventListener('focusin', remember);
+  }, [stack, screens]);
+
+  useEffect(() => {
+    const root = stack.current;
+    const first = before.current === null;
+    before.current = shownKey;
+    if (typeof document === 'undefined' || !root || first) return;
+    const shown = screens.current.get(shownKey);
+    const earlier = lastFocus.current.get(shownKey);
+    const hasEarlier = !!earlier && earlier.isConnected && !!shown?.contains(earlier);
+    const move = focusMoveOnSwitch(focusAt(root, shown), hasEarlier);
+    if (move === 'where-it-was') earlier?.focus({ preventScroll: true });
+    if (move === 'title') return focusTitleAsDrawn(shown);
+  }, [shownKey, stack, screens]);
+}
