@@ -16,8 +16,6 @@ const shell = [
   `_expo/static/js/web/catalogue-${hash}.js`,
   `assets/node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.${hash}.ttf`,
   `assets/fonts/Roboto_700Bold.${hash}.woff2`,
-  `assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${hash}.png`,
-  `assets/node_modules/@react-navigation/elements/lib/module/assets/close-icon.${hash}@2x.png`,
   'manifest.webmanifest',
   'favicon.ico',
   'apple-touch-icon.png',
