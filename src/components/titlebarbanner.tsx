@@ -60,7 +60,7 @@ export function BannerTitleBar({ options, route, back, navigation }: NativeStack
   const window = useWindowDimensions();
   // The bar is as wide as the app's column; until it is drawn, the window is the best guess.
   const [width, setWidth] = useState<number | null>(null);
-  const centred = options.headerTitle !== undefined && options.headerTitleAlign === 'center';
+  const centred = options.headerTitleAlign === 'center';
   const actions = options.headerRight?.({ tintColor: tint, canGoBack: back !== undefined });
   const room = titleRoom(width ?? window.width, {
     centred,
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     cursor: 'pointer',
   },
   pressed: { opacity: 0.3 },
-  arrow: { margin: 3, marginEnd: 3 },
+  arrow: { margin: 3 },
 });

@@ -51,7 +51,11 @@ function renderStack() {
       <Stack.Navigator screenOptions={{ header: (props) => <BannerTitleBar {...props} /> }}>
         <Stack.Screen name="Start" component={CountingScreen} options={{ headerShown: false }} />
         <Stack.Screen name="List" component={CountingScreen} options={{ title: 'Breakfast' }} />
-        <Stack.Screen name="Recipe" component={CountingScreen} />
+        <Stack.Screen
+          name="Recipe"
+          component={CountingScreen}
+          options={{ headerRight: () => <Text>Recipe actions</Text> }}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -96,6 +100,7 @@ describe('the web stack', () => {
 
     act(() => navigation.navigate('Recipe'));
     expect(screen.getByRole('heading', { name: 'Recipe' })).toBeOnTheScreen();
+    expect(screen.getByText('Recipe actions')).toBeVisible();
     fireEvent.press(screen.getByRole('link', { name: 'Breakfast, back' }), {
       nativeEvent: { button: 0 },
       preventDefault: () => undefined,
