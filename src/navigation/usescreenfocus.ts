@@ -68,6 +68,10 @@ export function useScreenFocus(
     const first = before.current === null;
     before.current = shownKey;
     if (typeof document === 'undefined' || !root || first) return;
+    // A screen that left the stack is let go, with the elements of it kept here.
+    for (const key of lastFocus.current.keys()) {
+      if (!screens.current.has(key)) lastFocus.current.delete(key);
+    }
     const shown = screens.current.get(shownKey);
     const earlier = lastFocus.current.get(shownKey);
     const hasEarlier = !!earlier && earlier.isConnected && !!shown?.contains(earlier);
