@@ -37,14 +37,6 @@ async function expectNotice(page: Page) {
   await expectAppBackground(page);
 }
 
-/**
- * The page's problems but one of the Firebase SDK's own: its installations service, asked while
- * the connection drops under it, leaves a promise of its own rejected with nothing to handle it.
- * Nothing of it reaches the person, and no call of the app can catch it.
- */
-const appProblems = (problems: string[]) =>
-  problems.filter((problem) => !problem.includes('(installations/app-offline)'));
-
 /** Expects the home screen, then taps a category and expects its list. */
 async function expectHomeThenList(page: Page) {
   await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
@@ -76,7 +68,7 @@ test.describe('without a service worker', () => {
     chunk.connected = true;
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await expectHomeThenList(page);
-    expect(appProblems(pageProblems)).toEqual([]);
+    expect(pageProblems).toEqual([]);
   });
 
   test('the navigator chunk comes by itself once the browser is back online, and a category tap opens its list', async ({
@@ -91,6 +83,6 @@ test.describe('without a service worker', () => {
     chunk.connected = true;
     await context.setOffline(false);
     await expectHomeThenList(page);
-    expect(appProblems(pageProblems)).toEqual([]);
+    expect(pageProblems).toEqual([]);
   });
 });
