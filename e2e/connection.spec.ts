@@ -28,13 +28,22 @@ async function openThenGoOffline(page: Page) {
   await page.context().setOffline(true);
 }
 
-/** Expects the notice in the navigator's place, drawn in the app's look. */
+/**
+ * Expects the notice in the navigator's place, drawn in the app's look: its background, and a
+ * sans-serif in bold where the app's texts are bold, although the app's own font came with the
+ * chunk that did not.
+ */
 async function expectNotice(page: Page) {
-  await expect(page.getByRole('heading', { name: 'This page has not come yet' })).toBeVisible({
-    timeout: 20_000,
-  });
+  const heading = page.getByRole('heading', { name: 'This page has not come yet' });
+  await expect(heading).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
   await expectAppBackground(page);
+  const font = await heading.evaluate((element) => {
+    const { fontFamily, fontWeight } = getComputedStyle(element);
+    return { fontFamily, fontWeight };
+  });
+  expect(font.fontFamily).toMatch(/\bsans-serif$/);
+  expect(font.fontWeight).toBe('700');
 }
 
 /** Expects the home screen, then taps a category and expects its list. */
