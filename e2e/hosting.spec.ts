@@ -53,7 +53,12 @@ test.describe('the host', () => {
     for (const address of ['/sw.js', '/manifest.webmanifest']) {
       expect((await request.get(address)).headers()['cache-control']).toBe('no-cache');
     }
-    for (const address of ['/wp-login.php', '/category/c_1/extra', '/metadata.json']) {
+    for (const address of [
+      '/wp-login.php',
+      '/category/c_1/extra',
+      '/metadata.json',
+      '/firebase.json',
+    ]) {
       expect((await request.get(address)).status(), address).toBe(404);
     }
   });
