@@ -13,8 +13,16 @@ test.describe('on built-in settings', () => {
     await expect(page.getByRole('progressbar')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('splash.png') });
 
+    // During the pause the home screen is drawn unseen, without its address.
+    await expect.poll(() => firebase.remoteAnsweredAt, { timeout: 20_000 }).not.toBeNull();
+    const drawn = page.getByText('Breakfast Recipes', { exact: true });
+    await expect(drawn).toBeAttached({ timeout: 1_800 });
+    await expect(drawn).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/');
+
     const home = page.getByRole('heading', { name: 'Plumora' });
     await expect(home).toBeVisible({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe('/home');
     const shownAt = Date.now();
     expect(firebase.remoteAnsweredAt).not.toBeNull();
     expect(shownAt - firebase.remoteAnsweredAt!).toBeGreaterThanOrEqual(2000);

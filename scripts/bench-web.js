@@ -150,6 +150,11 @@ const figures = [
     (result) => result.slow.first.scriptsBeforeCheck,
   ],
   [
+    "and the headers of those scripts' answers (HTTP/1.1 here)",
+    kb,
+    (result) => result.slow.first.headersBeforeCheck,
+  ],
+  [
     'slow phone, first visit: the status check asks for the remote settings',
     seconds,
     (result) => result.slow.first.checkAsked,

@@ -1,7 +1,7 @@
 // Web twin: the splash and its status check come first, on as little script as they need; the
 // navigator with every later screen downloads and runs in a chunk of its own during the check
 // and its pause, and takes over from the splash with the home screen.
-import { useState } from 'react';
+import { Activity, useCallback, useState } from 'react';
 
 import { AppShell } from './appshell';
 import { deferredChunk, deferredComponent } from './navigation/deferredcomponent';
@@ -16,19 +16,49 @@ const AppNavigator = deferredComponent(appScreens, (m) => m.AppNavigator);
 /** The navigator's chunk, then the home screen's fonts and first pictures. */
 const prepareHome = () => appScreens.download().then((screens) => screens.readyHomeScreen());
 
+interface StartScreenProps {
+  onDraw: (home: HomeSettings) => void;
+  onOpen: (home: HomeSettings) => void;
+}
+
 /** The welcome screen before the navigator has come: the splash and its status check. */
-function StartScreen({ onOpen }: { onOpen: (home: HomeSettings) => void }) {
-  const notice = useStatusCheck({ prepareHome, openHome: onOpen });
+function StartScreen({ onDraw, onOpen }: StartScreenProps) {
+  const notice = useStatusCheck({ prepareHome, openHome: onOpen, drawHome: onDraw });
   return <Splash notice={notice} />;
+}
+
+/** The home screen, once the status check has let the app open; shown from the end of the pause. */
+interface Home {
+  settings: HomeSettings;
+  shown: boolean;
 }
 
 /**
  * The root of the interface: the splash until the status check opens the home screen, then the
- * navigator. A navigator whose chunk failed to come asks for it again as it is drawn.
+ * navigator. During the pause the navigator is already drawn, unseen and without its effects
+ * (no history entry, no events), so that a slow phone shows the home screen at once when the
+ * pause ends. A navigator whose chunk failed to come asks for it again as it is drawn.
  */
 export function MyApp() {
-  const [home, setHome] = useState<HomeSettings | null>(null);
+  const [home, setHome] = useState<Home | null>(null);
+  const draw = useCallback(
+    (settings: HomeSettings) => setHome((drawn) => drawn ?? { settings, shown: false }),
+    [],
+  );
+  // The settings the unseen navigator was drawn with stay, so that it is not drawn again.
+  const open = useCallback(
+    (settings: HomeSettings) =>
+      setHome((drawn) => ({ settings: drawn?.settings ?? settings, shown: true })),
+    [],
+  );
   return (
-    <AppShell>{home ? <AppNavigator home={home} /> : <StartScreen onOpen={setHome} />}</AppShell>
+    <AppShell>
+      {home && (
+        <Activity mode={home.shown ? 'visible' : 'hidden'}>
+          <AppNavigator home={home.settings} />
+        </Activity>
+      )}
+      {!home?.shown && <StartScreen onDraw={draw} onOpen={open} />}
+    </AppShell>
   );
 }

@@ -25,7 +25,13 @@ function recordPaintOf({ text, key }) {
     observer.disconnect();
     afterNextPaint((at) => (window[key] = at));
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  // A screen drawn unseen shows by a change of its style alone.
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributeFilter: ['style'],
+  });
 }
 
 /** Resolves once no request has been in flight for half a second. */

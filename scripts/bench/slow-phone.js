@@ -37,8 +37,11 @@ function recordCheckAsked() {
 
 /**
  * The bytes of the host's scripts that had come when the status check asked for the remote
- * settings. The browser reports a finished download and a new request in the order they
- * happened, so a script counts when its download is reported before the check's request.
+ * settings, and apart from them the bytes of their answers' headers: over HTTP/1.1, as here,
+ * each answer repeats them whole, where Hosting's HTTP/2 sends a header it sent before as a
+ * reference of a byte or two. The browser reports a finished download and a new request in the
+ * order they happened, so a script counts when its download is reported before the check's
+ * request.
  */
 function scriptsBeforeCheck(page, origin) {
   const scripts = [];
@@ -49,10 +52,17 @@ function scriptsBeforeCheck(page, origin) {
   page.on('requestfinished', (request) => {
     const { pathname } = new URL(request.url());
     if (checkAsked || !request.url().startsWith(origin) || !pathname.endsWith('.js')) return;
-    scripts.push(request.sizes().then((size) => size.responseBodySize + size.responseHeadersSize));
+    scripts.push(request.sizes());
   });
-  return async () =>
-    checkAsked ? (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0) : undefined;
+  return async () => {
+    if (!checkAsked) return {};
+    const sizes = await Promise.all(scripts);
+    const total = (part) => sizes.reduce((sum, size) => sum + size[part], 0);
+    return {
+      scriptsBeforeCheck: total('responseBodySize'),
+      headersBeforeCheck: total('responseHeadersSize'),
+    };
+  };
 }
 
 async function homePainted(page, homeText, url) {
@@ -91,7 +101,7 @@ async function slowPhoneVisit(browser, url, { homeText, viewport, repeat = false
     return {
       checkAsked: await page.evaluate(() => window.__checkAskedAt),
       homeShown,
-      scriptsBeforeCheck: repeat ? undefined : await scripts(),
+      ...(repeat ? {} : await scripts()),
     };
   } finally {
     await context.close();

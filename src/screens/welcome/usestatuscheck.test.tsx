@@ -20,14 +20,15 @@ function heldPreparation() {
 function checkWith(options: FakeOptions, prepareHome: () => Promise<void>) {
   installFake({ buildNumber: '5', ...options });
   const openHome = jest.fn<void, [HomeSettings]>();
+  const drawHome = jest.fn<void, [HomeSettings]>();
   const shown: string[] = [];
   function Check() {
-    const notice = useStatusCheck({ prepareHome, openHome });
+    const notice = useStatusCheck({ prepareHome, openHome, drawHome });
     shown.push(notice?.title ?? 'splash');
     return null;
   }
   const screen = render(<Check />);
-  return { openHome, shown, unmount: () => screen.unmount() };
+  return { openHome, drawHome, shown, unmount: () => screen.unmount() };
 }
 
 async function advance(milliseconds: number) {
@@ -43,17 +44,22 @@ afterEach(() => jest.useRealTimers());
 describe('useStatusCheck', () => {
   it('asks for what the home screen needs once, after the first frame, and opens it once that is there', async () => {
     const { prepareHome, finish } = heldPreparation();
-    const { openHome, unmount } = checkWith({ remote: { screenAdsFrequency: 4 } }, prepareHome);
+    const { openHome, drawHome, unmount } = checkWith(
+      { remote: { screenAdsFrequency: 4 } },
+      prepareHome,
+    );
     await advance(0);
     expect(prepareHome).not.toHaveBeenCalled();
     await advance(20); // the next frame
     expect(prepareHome).toHaveBeenCalledTimes(1);
     await advance(homeDelay + 1_000);
     expect(openHome).not.toHaveBeenCalled();
+    expect(drawHome).not.toHaveBeenCalled();
     finish();
     await advance(0);
     expect(openHome).toHaveBeenCalledTimes(1);
     expect(openHome.mock.calls[0]![0]).toMatchObject({ screenAdsFrequency: 4 });
+    expect(drawHome.mock.calls).toEqual(openHome.mock.calls);
     expect(prepareHome).toHaveBeenCalledTimes(1);
     unmount();
   });
@@ -63,11 +69,13 @@ describe('useStatusCheck', () => {
     ['its preparation fails and Firebase cannot start', { fail: ['firebase.initializeApp'] }],
   ])('still opens the home screen after the pause when %s', async (_case, options) => {
     const { prepareHome, finish } = heldPreparation();
-    const { openHome, unmount } = checkWith(options, prepareHome);
+    const { openHome, drawHome, unmount } = checkWith(options, prepareHome);
     await advance(0);
     await advance(20);
     finish(true);
     await advance(homeDelay - 30);
+    // Drawn unseen during the pause, once what it needs is there (or given up on).
+    expect(drawHome).toHaveBeenCalledTimes(1);
     expect(openHome).not.toHaveBeenCalled();
     await advance(30);
     expect(openHome).toHaveBeenCalledTimes(1);
@@ -76,7 +84,7 @@ describe('useStatusCheck', () => {
 
   it('shows the notice and never opens the home screen when the app is down', async () => {
     const { prepareHome, finish } = heldPreparation();
-    const { openHome, shown, unmount } = checkWith(
+    const { openHome, drawHome, shown, unmount } = checkWith(
       { remote: { showAppDownDialog: 1 } },
       prepareHome,
     );
@@ -85,6 +93,7 @@ describe('useStatusCheck', () => {
     await advance(homeDelay * 5);
     expect(shown.at(-1)).toBe('Maintainance');
     expect(openHome).not.toHaveBeenCalled();
+    expect(drawHome).not.toHaveBeenCalled();
     unmount();
   });
 

@@ -50,20 +50,33 @@ interface StatusCheckProps {
   prepareHome: () => Promise<void>;
   /** Replaces the splash by the home screen, with copies of the settings it needs. */
   openHome: (values: HomeSettings) => void;
+  /**
+   * Called during the pause, once what the home screen needs is there, with the same settings:
+   * a root that can draw the home screen unseen meanwhile shows it at once when it opens.
+   */
+  drawHome?: (values: HomeSettings) => void;
 }
 
 /**
  * Runs the status check once, when the splash is first drawn, and then opens the home screen
  * two seconds after it, or returns the notice that blocks the app.
  */
-export function useStatusCheck({ prepareHome, openHome }: StatusCheckProps): Notice | null {
+export function useStatusCheck({
+  prepareHome,
+  openHome,
+  drawHome,
+}: StatusCheckProps): Notice | null {
   const [notice, setNotice] = useState<Notice | null>(null);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let left = false;
+    const homeSettings = () => pickSettings(settings(), homeSettingNames);
     const switchToHome = () => {
-      if (!left) openHome(pickSettings(settings(), homeSettingNames));
+      if (!left) openHome(homeSettings());
+    };
+    const drawHomeUnseen = () => {
+      if (!left) drawHome?.(homeSettings());
     };
     const forceUpdateBanner = (title: string, message: string) =>
       setNotice({ kind: 'update', title, message });
@@ -73,13 +86,16 @@ export function useStatusCheck({ prepareHome, openHome }: StatusCheckProps): Not
       if (status === 'updateDemanded')
         forceUpdateBanner(values.forceUpdateTitle, values.forceUpdateMessage);
       else if (status === 'appDown') appDownBanner(values.appDownTitle, values.appDownMessage);
-      else timer = setTimeout(() => void homeReady.then(switchToHome), homeDelay);
+      else {
+        timer = setTimeout(() => void homeReady.then(switchToHome), homeDelay);
+        void homeReady.then(drawHomeUnseen);
+      }
     });
     return () => {
       left = true;
       clearTimeout(timer);
     };
-  }, [prepareHome, openHome]);
+  }, [prepareHome, openHome, drawHome]);
 
   return notice;
 }
