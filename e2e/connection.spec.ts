@@ -28,22 +28,23 @@ async function openThenGoOffline(page: Page) {
   await page.context().setOffline(true);
 }
 
-/** Expects the notice in the navigator's place, drawn in the app's look. */
+/**
+ * Expects the notice in the navigator's place, drawn in the app's look: its background, and a
+ * sans-serif in bold where the app's texts are bold, although the app's own font came with the
+ * chunk that did not.
+ */
 async function expectNotice(page: Page) {
-  await expect(page.getByRole('heading', { name: 'This page has not come yet' })).toBeVisible({
-    timeout: 20_000,
-  });
+  const heading = page.getByRole('heading', { name: 'This page has not come yet' });
+  await expect(heading).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
   await expectAppBackground(page);
+  const font = await heading.evaluate((element) => {
+    const { fontFamily, fontWeight } = getComputedStyle(element);
+    return { fontFamily, fontWeight };
+  });
+  expect(font.fontFamily).toMatch(/\bsans-serif$/);
+  expect(font.fontWeight).toBe('700');
 }
-
-/**
- * The page's problems but one of the Firebase SDK's own: its installations service, asked while
- * the connection drops under it, leaves a promise of its own rejected with nothing to handle it.
- * Nothing of it reaches the person, and no call of the app can catch it.
- */
-const appProblems = (problems: string[]) =>
-  problems.filter((problem) => !problem.includes('(installations/app-offline)'));
 
 /** Expects the home screen, then taps a category and expects its list. */
 async function expectHomeThenList(page: Page) {
@@ -76,7 +77,7 @@ test.describe('without a service worker', () => {
     chunk.connected = true;
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await expectHomeThenList(page);
-    expect(appProblems(pageProblems)).toEqual([]);
+    expect(pageProblems).toEqual([]);
   });
 
   test('the navigator chunk comes by itself once the browser is back online, and a category tap opens its list', async ({
@@ -91,6 +92,6 @@ test.describe('without a service worker', () => {
     chunk.connected = true;
     await context.setOffline(false);
     await expectHomeThenList(page);
-    expect(appProblems(pageProblems)).toEqual([]);
+    expect(pageProblems).toEqual([]);
   });
 });

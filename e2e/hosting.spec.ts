@@ -16,7 +16,7 @@ async function exportedFile(folder: string, pattern: RegExp): Promise<string> {
 }
 
 test.describe('the host', () => {
-  test('answers a missing script and a missing picture with 404, never with the page', async ({
+  test('answers a missing script and a missing picture with 404, never with the page, and lets no browser keep that answer', async ({
     request,
   }) => {
     const script = await exportedFile('_expo/static/js/web', /^appscreens-.+\.js$/);
@@ -31,6 +31,8 @@ test.describe('the host', () => {
       expect(response.status(), address).toBe(404);
       expect(await response.text()).not.toContain('id="root"');
       expect(response.headers()['x-content-type-options']).toBe('nosniff');
+      // A later release, or a rollback, may bring the name back.
+      expect(response.headers()['cache-control'], address).toBe('no-cache');
     }
     for (const address of [script, picture]) {
       const response = await request.get(address);
@@ -51,7 +53,12 @@ test.describe('the host', () => {
     for (const address of ['/sw.js', '/manifest.webmanifest']) {
       expect((await request.get(address)).headers()['cache-control']).toBe('no-cache');
     }
-    for (const address of ['/wp-login.php', '/category/c_1/extra', '/metadata.json']) {
+    for (const address of [
+      '/wp-login.php',
+      '/category/c_1/extra',
+      '/metadata.json',
+      '/firebase.json',
+    ]) {
       expect((await request.get(address)).status(), address).toBe(404);
     }
   });

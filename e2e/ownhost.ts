@@ -8,6 +8,10 @@ import path from 'node:path';
 const { serveWeb } = require('../scripts/serve-web') as {
   serveWeb: (dist: string, port: number) => Promise<Server>;
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { writeReleaseRules } = require('../scripts/web/releaserules') as {
+  writeReleaseRules: (outputDir: string) => Promise<void>;
+};
 
 /** A host of the test's own, serving a copy of the export that the test can publish over. */
 export interface OwnHost {
@@ -42,7 +46,8 @@ export const scriptsOf = (dist: string) => readdir(path.join(dist, scriptFolder)
 
 /**
  * Publishes a new release over the export in `dist` in which every script has a new name, as a
- * change to the code gives each a new hash; the old names are gone from the host.
+ * change to the code gives each a new hash; the old names are gone from the host, and the
+ * release's rules cache the new ones.
  */
 export async function publishRenamedScripts(dist: string): Promise<void> {
   const names = await scriptsOf(dist);
@@ -66,4 +71,5 @@ export async function publishRenamedScripts(dist: string): Promise<void> {
     for (const [name, next] of renamed) text = text.split(name).join(next);
     await writeFile(path.join(dist, file), text);
   }
+  await writeReleaseRules(dist);
 }

@@ -233,7 +233,7 @@ async function main() {
     env: { ...process.env, E2E_DIST: appDist },
   });
   console.error('Exporting the anchor app...');
-  const anchor = exportAnchorApp();
+  const anchor = await exportAnchorApp();
   try {
     const app = await measure('Plumora', appDist, chromePath, {
       homeText: 'Plumora',

@@ -1,24 +1,28 @@
 import firebase from '../firebase.json';
 import { hostingRules } from './hostingrules';
+import { releaseHosting } from './web/releaserules';
 
 const hash = '0123456789abcdef0123456789abcdef';
+const otherHash = 'fedcba9876543210fedcba9876543210';
 /** The files of a small export, by their path from "/". */
 const published = new Set([
   '/index.html',
   '/sw.js',
   '/manifest.webmanifest',
   '/metadata.json',
+  '/firebase.json',
   '/.well-hidden',
   `/_expo/static/js/web/index-${hash}.js`,
   `/assets/images/bg-540.${hash}.webp`,
   `/assets/assets/fonts/roboto-700-bold-latin.${hash}.woff2`,
 ]);
 const exists = async (file: string) => published.has(file);
-const rules = hostingRules(firebase.hosting);
+// What the release of those files is published with.
+const rules = hostingRules(releaseHosting(firebase.hosting, [...published]));
 
 const yearLong = 'public, max-age=31536000, immutable';
 
-describe("firebase.json's hosting, as Hosting applies it", () => {
+describe("a release's hosting from firebase.json, as Hosting applies it", () => {
   it.each([
     ['/', '/index.html', 200, 'no-cache'],
     ['/index.html', '/index.html', 200, 'no-cache'],
@@ -34,10 +38,12 @@ describe("firebase.json's hosting, as Hosting applies it", () => {
       yearLong,
     ],
     [`/assets/images/bg-540.${hash}.webp`, `/assets/images/bg-540.${hash}.webp`, 200, yearLong],
-    // What a release dropped, or never had, is missing: never the app's page in its place.
-    [`/_expo/static/js/web/laterscreens-${hash}.js`, null, 404, yearLong],
-    [`/assets/images/bg-1080.${hash}.webp`, null, 404, yearLong],
+    // What a release dropped, or never had, is missing: never the app's page in its place, and
+    // never kept by the browser, as a later release or a rollback may bring it.
+    [`/_expo/static/js/web/laterscreens-${otherHash}.js`, null, 404, 'no-cache'],
+    [`/assets/images/bg-1080.${otherHash}.webp`, null, 404, 'no-cache'],
     ['/_expo/static/js/web/index.js', null, 404, 'no-cache'],
+    ['/firebase.json', null, 404, 'no-cache'],
     ['/category/c_1/more', null, 404, 'no-cache'],
     ['/recipes', null, 404, 'no-cache'],
     ['/metadata.json', null, 404, 'no-cache'],
@@ -50,21 +56,24 @@ describe("firebase.json's hosting, as Hosting applies it", () => {
     expect(await rules.answer('/.well-hidden', exists)).toEqual({ file: null, status: 404 });
   });
 
-  it.each(['/', '/home', `/_expo/static/js/web/index-${hash}.js`, '/missing'])(
-    'sends the security headers with every answer: %s',
-    (path) => {
-      const headers = rules.headers(path);
-      expect(headers['x-content-type-options']).toBe('nosniff');
-      expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
-      expect(headers['permissions-policy']).toContain('screen-wake-lock=(self)');
-      expect(headers['permissions-policy']).toContain('camera=()');
-      const policy = headers['content-security-policy'];
-      expect(policy).toContain("frame-ancestors 'none'");
-      expect(policy).toMatch(/script-src 'self' [^;]*'sha256-[A-Za-z0-9+/]+=*'/);
-      expect(policy).toContain("style-src 'self' 'unsafe-inline'");
-      expect(policy).not.toMatch(/script-src[^;]*'unsafe-(inline|eval)'/);
-    },
-  );
+  it.each([
+    '/',
+    '/home',
+    `/_expo/static/js/web/index-${hash}.js`,
+    `/_expo/static/js/web/index-${otherHash}.js`,
+    '/missing',
+  ])('sends the security headers with every answer: %s', (path) => {
+    const headers = rules.headers(path);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['permissions-policy']).toContain('screen-wake-lock=(self)');
+    expect(headers['permissions-policy']).toContain('camera=()');
+    const policy = headers['content-security-policy'];
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toMatch(/script-src 'self' [^;]*'sha256-[A-Za-z0-9+/]+=*'/);
+    expect(policy).toContain("style-src 'self' 'unsafe-inline'");
+    expect(policy).not.toMatch(/script-src[^;]*'unsafe-(inline|eval)'/);
+  });
 });
 
 describe('a hosting rule', () => {

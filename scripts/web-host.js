@@ -1,9 +1,10 @@
-// A static host for the web export that behaves as Firebase Hosting does with the project's
-// firebase.json: its rewrites, its 404s and its headers by request path (hostingrules.js), gzip
-// for text and ETags for revalidation. The browser tests and the benchmark both serve the export
-// with it, so that they see what is published.
+// A static host for the web export that behaves as Firebase Hosting does with the rules the
+// export is published with (its own firebase.json, releaserules.js): their rewrites, their 404s
+// and their headers by request path (hostingrules.js), gzip for text and ETags for revalidation.
+// The browser tests and the benchmark both serve the export with it, so that they see what is
+// published.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { readFileSync, statSync } = require('node:fs');
 const { readFile, stat } = require('node:fs/promises');
 const { createServer } = require('node:http');
 const path = require('node:path');
@@ -11,10 +12,9 @@ const { promisify } = require('node:util');
 const { gzip } = require('node:zlib');
 
 const { hostingRules } = require('./hostingrules');
+const { releaseConfigName } = require('./web/releaserules');
 
 const gzipAsync = promisify(gzip);
-
-const firebaseJson = path.resolve(__dirname, '..', 'firebase.json');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -58,18 +58,39 @@ async function fileStat(file) {
   }
 }
 
-/** The project's hosting rules, read once per host. */
-function projectHosting() {
-  return JSON.parse(readFileSync(firebaseJson, 'utf8')).hosting;
+/**
+ * The rules of the release in `root`, read again when a new release brings new ones. An export
+ * without them is older than this host: exporting again writes them.
+ */
+function releaseRules(root) {
+  const file = path.join(root, releaseConfigName);
+  let loaded = { version: '', rules: null };
+  return () => {
+    let found;
+    try {
+      found = statSync(file);
+    } catch {
+      throw new Error(`${file} is missing: export the web app again.`);
+    }
+    const version = `${found.mtimeMs}\0${found.size}`;
+    if (loaded.version !== version) {
+      const { hosting } = JSON.parse(readFileSync(file, 'utf8'));
+      if (hosting.public !== '.') throw new Error(`${file} publishes another folder.`);
+      loaded = { version, rules: hostingRules(hosting) };
+    }
+    return loaded.rules;
+  };
 }
 
 /**
- * An HTTP server for the export in `dist`, which stands for the folder firebase.json publishes;
- * the caller chooses where it listens. `hosting` replaces firebase.json's hosting section.
+ * An HTTP server for the export in `dist`, with the rules it is published with; the caller
+ * chooses where it listens.
  */
-function createWebHost(dist, hosting = projectHosting()) {
+function createWebHost(dist) {
   const root = path.resolve(dist);
-  const rules = hostingRules(hosting);
+  const rulesNow = releaseRules(root);
+  // An export without its rules fails here, before any answer.
+  rulesNow();
   // Each version of a file is read and compressed once, as a real host keeps them; a file that
   // changes on disk (a new release) is read again.
   const cache = new Map();
@@ -97,6 +118,7 @@ function createWebHost(dist, hosting = projectHosting()) {
 
   return createServer(async (request, response) => {
     try {
+      const rules = rulesNow();
       const requestPath = decodeURIComponent(new URL(request.url ?? '/', 'http://h').pathname);
       const statOf = async (file) => (fileAt(file) ? fileStat(fileAt(file)) : null);
       const { file, status } = await rules.answer(requestPath, async (candidate) =>

@@ -16,6 +16,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { treeShaking } = require('../web/export');
+const { writeReleaseRules } = require('../web/releaserules');
 
 const root = path.resolve(__dirname, '..', '..');
 const project = require('../../package.json');
@@ -52,8 +53,11 @@ module.exports = config;
 /** The title of the anchor's one screen, painted once it has started. */
 const anchorAppText = 'Recipes';
 
-/** Creates the anchor app and exports it for the web; returns its folder and the export's. */
-function exportAnchorApp() {
+/**
+ * Creates the anchor app and exports it for the web, to be served with this project's hosting
+ * rules; resolves to its folder and the export's.
+ */
+async function exportAnchorApp() {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'plumora-anchor-'));
   const dependencies = Object.fromEntries(
     anchorDependencies.map((name) => [name, project.dependencies[name]]),
@@ -85,6 +89,7 @@ function exportAnchorApp() {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...treeShaking },
   });
+  await writeReleaseRules(dist);
   return { folder, dist };
 }
 

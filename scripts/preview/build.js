@@ -22,6 +22,7 @@ const sources = [
   'images',
   'assets',
   'scripts/web',
+  'firebase.json',
 ];
 
 function newestChange(file) {

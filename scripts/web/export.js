@@ -1,5 +1,6 @@
 // Builds the static web app: Expo's web export, its page's launch screen and the links that let
-// the status check's code come sooner, then its service worker. Both the published build and
+// the status check's code come sooner, then its service worker, then the hosting rules it is
+// published with. Both the published build and
 // the browser tests' build are made here, so the tests run what is published. Expo's tree
 // shaking drops the exports nobody imports; it is switched on here, for the web only.
 const path = require('node:path');
@@ -7,6 +8,7 @@ const path = require('node:path');
 const { expoExport } = require('../expo-export');
 const { writeContentPolicy } = require('./contentpolicy');
 const { writeLaunchScreen } = require('./launchscreen');
+const { writeReleaseRules } = require('./releaserules');
 const { writeStartPreloads } = require('./startpreloads');
 const { writeServiceWorker } = require('./serviceworker');
 
@@ -25,8 +27,10 @@ async function exportWeb(outputDir, env = {}) {
   await writeLaunchScreen(path.resolve(root, outputDir));
   await writeStartPreloads(path.resolve(root, outputDir));
   await writeServiceWorker(path.resolve(root, outputDir));
-  // Last: the policy lets in the page's inline scripts as they were finally written.
+  // The policy lets in the page's inline scripts as they were finally written; the release's
+  // rules then carry that policy and the export's files as they are.
   await writeContentPolicy(path.resolve(root, outputDir));
+  await writeReleaseRules(path.resolve(root, outputDir));
 }
 
 module.exports = { exportWeb, treeShaking };

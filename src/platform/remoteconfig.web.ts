@@ -1,5 +1,6 @@
 // Web twin: Remote Config from the Firebase JavaScript SDK; a build without a Firebase config
 // has no remote values, so every setting keeps its built-in value.
+import { askingInstallations } from './installationsoffline';
 import type { RemoteConfigClient, RemoteConfigPort, RemoteDefaults } from './ports';
 import { firebaseRemoteConfigClient } from './remoteconfigclient';
 import { failingFastOnServerErrors } from './remoteconfigfetch';
@@ -20,8 +21,8 @@ function defaultsOnlyClient(): RemoteConfigClient {
 }
 
 /**
- * Whether the browser knows it has no connection. The installations service, asked for its
- * token then, rejects a promise of its own that nothing can handle; so nothing asks it.
+ * Whether the browser knows it has no connection: the installations service would only fail, so
+ * nothing asks it then.
  */
 const offline = () => !navigator.onLine;
 
@@ -40,7 +41,9 @@ async function readyRemoteConfig(): Promise<void> {
   ]);
   await Promise.all([
     sdk.ensureInitialized(sdk.getRemoteConfig(app)),
-    offline() ? undefined : installations.getToken(installations.getInstallations(app)),
+    offline()
+      ? undefined
+      : askingInstallations(() => installations.getToken(installations.getInstallations(app))),
   ]);
 }
 
@@ -61,7 +64,8 @@ export const remoteConfig: RemoteConfigPort = {
       // Offline the service is out of reach: the fetch fails as it would, without asking.
       fetchAndActivate: async () => {
         if (offline()) throw new Error('Remote Config is out of reach: the browser is offline.');
-        await client.fetchAndActivate();
+        // The fetch asks the installations service for the app's id and token first.
+        await askingInstallations(() => client.fetchAndActivate());
       },
     };
   },

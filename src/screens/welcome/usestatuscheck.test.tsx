@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native/pure';
 import type { HomeSettings } from '../../navigation/routes';
 import { installFake } from '../../testing/installfake';
 import type { FakeOptions } from '../../testing/fakeplatform';
-import { homeDelay, useStatusCheck } from './usestatuscheck';
+import { homeDelay, refreshTimeLimit, useStatusCheck } from './usestatuscheck';
 
 /** What the home screen needs, held until the test lets it come (or fail). */
 function heldPreparation() {
@@ -42,7 +42,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('useStatusCheck', () => {
-  it('asks for what the home screen needs once, after the first frame, and opens it once that is there', async () => {
+  it('asks for what the home screen needs once, after the first frame and the refresh, and opens it once that is there', async () => {
     const { prepareHome, finish } = heldPreparation();
     const { openHome, drawHome, unmount } = checkWith(
       { remote: { screenAdsFrequency: 4 } },
@@ -61,6 +61,21 @@ describe('useStatusCheck', () => {
     expect(openHome.mock.calls[0]![0]).toMatchObject({ screenAdsFrequency: 4 });
     expect(drawHome.mock.calls).toEqual(openHome.mock.calls);
     expect(prepareHome).toHaveBeenCalledTimes(1);
+    unmount();
+  });
+
+  it('asks for what the home screen needs only once the refresh has ended, never during it', async () => {
+    const { prepareHome, finish } = heldPreparation();
+    const { openHome, unmount } = checkWith({ hangFetch: true }, prepareHome);
+    await advance(0);
+    await advance(20);
+    await advance(refreshTimeLimit - 100);
+    expect(prepareHome).not.toHaveBeenCalled();
+    await advance(200);
+    expect(prepareHome).toHaveBeenCalledTimes(1);
+    finish();
+    await advance(homeDelay);
+    expect(openHome).toHaveBeenCalledTimes(1);
     unmount();
   });
 

@@ -26,17 +26,16 @@ interface CheckResult {
  * The status check: start Firebase, read the build number, refresh the remote settings, then
  * block for an update or maintenance, or open the app. A check that fails anywhere opens the
  * app on the built-in settings, so that an offline user still reaches the recipes. What the
- * home screen needs is asked for once the check is under way, so that it comes during the
- * fetch and the pause rather than before the fetch.
+ * home screen needs is asked for once the refresh has ended, so that it comes during the pause:
+ * asked for sooner, its code (at once from the service worker on a later visit) would run while
+ * the refresh still had steps to take, and hold back the fetch.
  */
 async function appChecker(prepareHome: () => Promise<void>): Promise<CheckResult> {
-  let homeReady: Promise<void> | null = null;
-  const readyHome = () => (homeReady ??= prepareHome().catch(() => undefined));
+  const readyHome = () => prepareHome().catch(() => undefined);
   try {
     await platform().firebase.initializeApp();
     const buildNumber = parseBuildNumber(await platform().packageInfo.buildNumber());
     await nextFrame();
-    readyHome();
     await withinTimeLimit(refreshTimeLimit, refreshRemoteSettings);
     const status = decideAppStatus(buildNumber, settings());
     return { status, values: settings(), homeReady: readyHome() };
