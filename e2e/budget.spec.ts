@@ -11,14 +11,14 @@ const { bundleSizes } = require('../scripts/bench/bundle-sizes') as {
 };
 
 // The web build's weight, held about a tenth above what it weighed when the budget was set:
-// 130,046 bytes of main bundle, 398,514 bytes of first visit (npm run bench:web measures the
+// 130,046 bytes of main bundle, 368,038 bytes of first visit (npm run bench:web measures the
 // rest). The scripts of the splash and its status check are held to 160 KB, the most that lets
 // a slow phone ask for the remote settings soon enough (160,590 bytes when it was set). Bytes
 // are exact, so a step past a budget is a real change: make up for it, or raise the budget
 // knowingly.
 const mainBundleBudget = 143_000; // gzip bytes of the bundle the page loads first
 const startScriptsBudget = 163_840; // gzip bytes of every script the page itself names
-const firstVisitBudget = 435_000; // bytes the host sends until the home screen shows its pictures
+const firstVisitBudget = 405_000; // bytes the host sends until the home screen shows its pictures
 
 const dist = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
