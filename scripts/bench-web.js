@@ -2,7 +2,10 @@
 // serves it like a real host (gzip, long caching for hashed files) on a port the system picks,
 // and prints medians of its sizes, first visits in headless Chromium, first and repeat visits on
 // a slow phone and Lighthouse's mobile score, beside an anchor (a minimal Expo app of the same
-// SDK on React Navigation's native stack with ten picture cards) measured the same way.
+// SDK on React Navigation's native stack with ten picture cards) measured the same way. On the
+// slow phone the app also stands beside the floor probe built in the same run (floor-probe.js):
+// the two are visited in turn, round by round, and their gap is taken within each round.
+// Firebase is answered by a local server the browsers really reach (firebase-server.js).
 // Run with: npm run bench:web   (BENCH_VISITS, BENCH_SLOW_VISITS and BENCH_LIGHTHOUSE_RUNS change
 // the run counts)
 const { execSync } = require('node:child_process');
@@ -12,10 +15,14 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
+const fakeFirebaseConfig = require('../e2e/fake-firebase-config.json');
 const { anchorAppText, exportAnchorApp } = require('./bench/anchor-app');
 const { bundleSizes } = require('./bench/bundle-sizes');
+const { startFirebaseServer } = require('./bench/firebase-server');
 const { firstVisit } = require('./bench/first-visit');
+const { buildFloorProbe } = require('./bench/floor-probe');
 const { lighthouseRun } = require('./bench/lighthouse-run');
+const { medians, pairedGap } = require('./bench/pairing');
 const { precacheBeyond } = require('./bench/precache');
 const { slowPhone, slowPhoneVisit } = require('./bench/slow-phone');
 const { findChromium } = require('./chromium');
@@ -44,80 +51,77 @@ const recipeTap = {
   paintedText: 'About This Recipe',
 };
 
-function median(values) {
-  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
-  if (sorted.length === 0) return undefined;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function medians(runs) {
-  return Object.fromEntries(
-    Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]),
-  );
-}
-
-/** Medians of the slow phone's visits: first visits, and repeat visits when the app has a worker. */
-async function slowPhoneVisits(browser, url, { homeText, repeat }) {
-  const first = [];
-  const again = [];
-  for (let run = 0; run < slowVisits; run += 1) {
-    first.push(await slowPhoneVisit(browser, url, { homeText, viewport: phone }));
-    if (repeat) {
-      again.push(await slowPhoneVisit(browser, url, { homeText, viewport: phone, repeat }));
+/**
+ * The fast visits and Lighthouse runs of `page` (the export in `dist`, served at `url`, whose
+ * home screen shows `homeText`); `tap`, when given, is measured after the first visits.
+ */
+async function measure(name, { url, dist, homeText }, { chromePath, firebase }, tap) {
+  const visitOptions = { homeText, tap };
+  const browser = await chromium.launch({ executablePath: chromePath, args: firebase.flags });
+  const visitRuns = [];
+  let denseVisit;
+  try {
+    for (let run = 0; run < visits; run += 1) {
+      visitRuns.push(await firstVisit(browser, url, { viewport: phone, ...visitOptions }));
     }
+    // A phone's screen has about three pixels per point: the pictures it asks for are larger.
+    denseVisit = await firstVisit(browser, url, {
+      viewport: phone,
+      ...visitOptions,
+      deviceScaleFactor: 3,
+      tap: undefined,
+    });
+  } finally {
+    await browser.close();
+  }
+  const lighthouse = [];
+  for (let run = 0; run < lighthouseRuns; run += 1) {
+    lighthouse.push(await lighthouseRun(url, chromePath, firebase.flags));
+    console.error(`${name}: Lighthouse run ${run + 1} scored ${lighthouse.at(-1).score}`);
   }
   return {
-    first: medians(first),
-    repeat: repeat ? medians(again) : {},
-    runs: { first, repeat: again },
+    sizes: bundleSizes(dist),
+    visit: medians(visitRuns),
+    denseBytes: denseVisit.bytes,
+    precache: precacheBeyond(dist, visitRuns[0].loadedPaths),
+    lighthouse: medians(lighthouse),
+    runs: { visitRuns, lighthouse },
   };
 }
 
-async function measure(name, dist, chromePath, { floor, repeatVisits, ...visitOptions }) {
-  const server = await serveWeb(dist, 0);
-  const url = `http://127.0.0.1:${server.address().port}/`;
+/**
+ * The slow phone's rounds: in each, a first visit of the app, of the floor probe and of the
+ * anchor, then a repeat visit of the app and of the probe, so that each round's figures met the
+ * same machine. `pages` holds each one's url and home text.
+ */
+async function slowPhoneRounds(pages, { chromePath, firebase }) {
+  const browser = await chromium.launch({ executablePath: chromePath, args: firebase.flags });
+  const runs = Object.fromEntries(
+    ['app', 'probe', 'anchor'].map((name) => [name, { first: [], repeat: [] }]),
+  );
+  const visit = (page, repeat) =>
+    slowPhoneVisit(browser, page.url, {
+      homeText: page.homeText,
+      viewport: phone,
+      firebase,
+      repeat,
+    });
   try {
-    const browser = await chromium.launch({ executablePath: chromePath });
-    const visitRuns = [];
-    let denseVisit;
-    let slow;
-    try {
-      for (let run = 0; run < visits; run += 1) {
-        visitRuns.push(await firstVisit(browser, url, { viewport: phone, ...visitOptions }));
+    for (let round = 0; round < slowVisits; round += 1) {
+      for (const name of ['app', 'probe', 'anchor']) {
+        runs[name].first.push(await visit(pages[name], false));
       }
-      // A phone's screen has about three pixels per point: the pictures it asks for are larger.
-      denseVisit = await firstVisit(browser, url, {
-        viewport: phone,
-        ...visitOptions,
-        deviceScaleFactor: 3,
-        tap: undefined,
-      });
-      slow = await slowPhoneVisits(browser, url, {
-        homeText: visitOptions.homeText,
-        repeat: repeatVisits,
-      });
-    } finally {
-      await browser.close();
+      for (const name of ['app', 'probe']) runs[name].repeat.push(await visit(pages[name], true));
+      console.error(`slow phone: round ${round + 1} of ${slowVisits}`);
     }
-    const lighthouse = [];
-    for (let run = 0; run < lighthouseRuns; run += 1) {
-      lighthouse.push(await lighthouseRun(url, chromePath));
-      console.error(`${name}: Lighthouse run ${run + 1} scored ${lighthouse.at(-1).score}`);
-    }
-    return {
-      sizes: bundleSizes(dist),
-      visit: medians(visitRuns),
-      denseBytes: denseVisit.bytes,
-      precache: precacheBeyond(dist, visitRuns[0].loadedPaths),
-      lighthouse: medians(lighthouse),
-      slow,
-      floor,
-      runs: { visitRuns, lighthouse, slow: slow.runs },
-    };
   } finally {
-    server.close();
+    await browser.close();
   }
+  const summary = (name) => ({
+    first: medians(runs[name].first),
+    repeat: medians(runs[name].repeat),
+  });
+  return { app: summary('app'), probe: summary('probe'), anchor: summary('anchor'), runs };
 }
 
 const kb = (bytes) => (bytes === undefined ? '-' : `${(bytes / 1024).toFixed(1)} KB`);
@@ -200,7 +204,7 @@ const loadAverage = () =>
     .map((load) => load.toFixed(1))
     .join(' ');
 
-function report(app, anchor, loadAtStart) {
+function report(app, anchor, slow, loadAtStart) {
   const lines = [
     `| figure (medians: ${visits} visits at 390x844, ${slowVisits} of each on the slow phone, ${lighthouseRuns} Lighthouse runs) | Plumora | anchor: Expo + React Navigation native stack, 10 picture cards |`,
     '|---|---|---|',
@@ -214,40 +218,126 @@ function report(app, anchor, loadAtStart) {
     `- machine: ${os.cpus().length} cores; load average (1, 5, 15 min) ${loadAtStart} at the start, ${loadAverage()} at the end`,
   ];
   console.log(lines.join('\n'));
+  console.log(`\n${floorReport(slow).join('\n')}`);
   console.log('\nscripts (gzip):');
   for (const [name, size] of Object.entries(app.sizes.files)) {
     console.log(`  ${kb(size).padStart(10)}  ${name}`);
   }
 }
 
+const signedSeconds = (time) => `${time < 0 ? '-' : '+'}${seconds(Math.abs(time))}`;
+
+/** A paired gap as "+1.23 s [+1.10 s to +1.40 s]", or "-" when no round has it. */
+const gapText = (gap) =>
+  gap === undefined
+    ? '-'
+    : `${signedSeconds(gap.median)} [${signedSeconds(gap.min)} to ${signedSeconds(gap.max)}]`;
+
+// The slow phone's figures of the app against the floor probe: name, visit, figure, format, and
+// whether the gap between the two is taken round by round.
+const floorFigures = [
+  ['first visit: home screen painted', 'first', 'homeShown', seconds, true],
+  ['repeat visit: home screen painted', 'repeat', 'homeShown', seconds, true],
+  [
+    'first visit: the status check asks for the remote settings',
+    'first',
+    'checkAsked',
+    seconds,
+    true,
+  ],
+  [
+    'repeat visit: the status check asks for the remote settings',
+    'repeat',
+    'checkAsked',
+    seconds,
+    true,
+  ],
+  [
+    "first visit: the fetch's answer after it left (one emulated round trip)",
+    'first',
+    'checkRoundTrip',
+    ms,
+    false,
+  ],
+  ['script that must run before the fetch leaves (gzip)', 'first', 'scriptsBeforeCheck', kb, false],
+];
+
+/** The app against the floor probe: medians of each, and their gap within each round. */
+function floorReport(slow) {
+  const { app, probe } = slow.runs;
+  const homeGap = (visit) => gapText(pairedGap(app[visit], probe[visit], 'homeShown'));
+  const roundText = (visit, round) =>
+    `${seconds(app[visit][round].homeShown)} / ${seconds(probe[visit][round].homeShown)}`;
+  return [
+    `| slow phone: ${slowVisits} rounds, each visiting the app and the floor probe in turn | Plumora | floor probe | Plumora after the probe: paired median [range] |`,
+    '|---|---|---|---|',
+    ...floorFigures.map(([name, visit, key, format, paired]) => {
+      const gap = paired ? gapText(pairedGap(app[visit], probe[visit], key)) : '-';
+      return `| ${name} | ${format(slow.app[visit][key])} | ${format(slow.probe[visit][key])} | ${gap} |`;
+    }),
+    '',
+    `- first visit: home after the floor probe's, paired median ${homeGap('first')}`,
+    `- repeat visit: home after the floor probe's, paired median ${homeGap('repeat')}`,
+    `- each round's home screen, Plumora / probe: first visits ${app.first.map((_, round) => roundText('first', round)).join(', ')}; repeat visits ${app.repeat.map((_, round) => roundText('repeat', round)).join(', ')}`,
+    "- the probe: the app's launch screen, the Firebase SDK's app, installations and Remote Config alone (esbuild), fetchAndActivate, the 2 s pause, a home marker; its repeat visit has its script from the HTTP cache, the app's from its service worker",
+    "- Firebase answered by a local HTTPS server that the throttled browser reaches (Chromium maps Firebase's host names to it; every other name fails to resolve)",
+  ];
+}
+
 async function main() {
   const loadAtStart = loadAverage();
+  console.error(`load average (1, 5, 15 min) at the start: ${loadAtStart}`);
   const chromePath = findChromium();
   if (!chromePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
   process.env.CHROME_PATH = chromePath;
   const appDist = mkdtempSync(path.join(os.tmpdir(), 'plumora-bench-'));
-  console.error('Exporting the web app...');
-  execSync('node scripts/export-web.js', {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, E2E_DIST: appDist },
-  });
-  console.error('Exporting the anchor app...');
-  const anchor = await exportAnchorApp();
+  const folders = [appDist];
+  const servers = [];
+  const firebase = await startFirebaseServer(() => ({
+    remote: {},
+    etag: 'e1',
+    config: fakeFirebaseConfig,
+  }));
+  /** Serves `dist`; resolves to its address. */
+  const serve = async (dist) => {
+    const server = await serveWeb(dist, 0);
+    servers.push(server);
+    return `http://127.0.0.1:${server.address().port}/`;
+  };
   try {
-    const app = await measure('Plumora', appDist, chromePath, {
-      homeText: 'Plumora',
-      tap: recipeTap,
-      floor: plumoraFloor,
-      repeatVisits: true,
+    console.error('Exporting the web app...');
+    execSync('node scripts/export-web.js', {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, E2E_DIST: appDist },
     });
-    const anchorResult = await measure('anchor', anchor.dist, chromePath, {
-      homeText: anchorAppText,
-    });
-    report(app, anchorResult, loadAtStart);
+    console.error('Building the floor probe...');
+    const probeDist = await buildFloorProbe(appDist, fakeFirebaseConfig);
+    folders.push(probeDist);
+    console.error('Exporting the anchor app...');
+    const anchor = await exportAnchorApp();
+    folders.push(anchor.folder);
+
+    const page = async (dist, homeText) => ({ url: await serve(dist), dist, homeText });
+    const pages = {
+      app: await page(appDist, 'Plumora'),
+      probe: await page(probeDist, 'Plumora'),
+      anchor: await page(anchor.dist, anchorAppText),
+    };
+    const tools = { chromePath, firebase };
+    const app = await measure('Plumora', pages.app, tools, recipeTap);
+    const anchorResult = await measure('anchor', pages.anchor, tools);
+    const slow = await slowPhoneRounds(pages, tools);
+    report(
+      { ...app, slow: slow.app, floor: plumoraFloor },
+      { ...anchorResult, slow: slow.anchor },
+      slow,
+      loadAtStart,
+    );
   } finally {
-    rmSync(appDist, { recursive: true, force: true });
-    rmSync(anchor.folder, { recursive: true, force: true });
+    for (const server of servers) server.close();
+    await firebase.close();
+    for (const folder of folders) rmSync(folder, { recursive: true, force: true });
   }
 }
 

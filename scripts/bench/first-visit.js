@@ -1,8 +1,7 @@
 // One first visit of a served export in a fresh browser context, measured from inside the page:
 // first contentful paint, when a text (the home screen's title) was painted, what crossed the
 // network until then and the page was quiet, and optionally one tap until its screen was painted.
-const fakeFirebaseConfig = require('../../e2e/fake-firebase-config.json');
-const { answerFirebase } = require('../firebase-answers');
+// The browser answers Firebase from the benchmark's local server (firebase-server.js).
 
 // Runs in the page: remembers when the first element showing `text` was painted. A frame's
 // callback runs just before the paint; a message posted from it arrives just after.
@@ -76,10 +75,6 @@ function countHostBytes(page, origin) {
   });
 }
 
-/** The remote settings answer at once and empty: the app runs on its built-in values. */
-const answerAtOnce = (context) =>
-  answerFirebase(context, () => ({ remote: {}, etag: 'e1', config: fakeFirebaseConfig }));
-
 /**
  * Visits `url` once. `homeText` is the text whose paint counts as the home screen shown;
  * `tap`, when given, is run on the home screen and measured until `tap.paintedText` is painted.
@@ -92,7 +87,6 @@ async function firstVisit(browser, url, { homeText, viewport, deviceScaleFactor 
     serviceWorkers: 'block',
   });
   try {
-    await answerAtOnce(context);
     const page = await context.newPage();
     await page.addInitScript(recordPaintOf, { text: homeText, key: '__homePaintedAt' });
     const hostBytes = countHostBytes(page, new URL(url).origin);
@@ -132,4 +126,4 @@ async function measureTap(page, tap, quiet) {
   return page.evaluate(() => window.__tapPaintedAt - window.__tappedAt);
 }
 
-module.exports = { answerAtOnce, firstVisit, recordPaintOf };
+module.exports = { firstVisit, recordPaintOf };

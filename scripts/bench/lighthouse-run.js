@@ -1,9 +1,13 @@
-// One Lighthouse run (its default mobile preset, performance only) in a Chromium of its own.
+// One Lighthouse run (its default mobile preset, performance only) in a Chromium of its own,
+// started with `flags` (those that lead Firebase's requests to the benchmark's local server).
 // The host that serves the page runs in this process, so everything here stays asynchronous.
-async function lighthouseRun(url, chromePath) {
+async function lighthouseRun(url, chromePath, flags) {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
-  const chrome = await launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox'] });
+  const chrome = await launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', ...flags],
+  });
   try {
     const result = await lighthouse(url, {
       port: chrome.port,

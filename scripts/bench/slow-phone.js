@@ -1,8 +1,10 @@
 // Visits on a slow phone, as Chromium itself throttles one: a CPU four times slower, 1.6 Mbps
 // down, 750 Kbps up and 150 ms round trips, so that the splash's pause is lived as a person
 // lives it (Lighthouse's simulation skips timers). A first visit keeps the service worker out;
-// a repeat visit comes after one that let it install, and is served by it.
-const { answerAtOnce, recordPaintOf } = require('./first-visit');
+// a repeat visit comes after one that let it install, and is served by it (or, for a page without
+// a worker, by the HTTP cache). Nothing is routed: Firebase is answered by the local server of
+// firebase-server.js, which the browser reaches through the throttled network and its cache.
+const { recordPaintOf } = require('./first-visit');
 
 const slowPhone = {
   network: {
@@ -68,38 +70,59 @@ function scriptsBeforeCheck(page, origin) {
 async function homePainted(page, homeText, url) {
   await page.addInitScript(recordPaintOf, { text: homeText, key: '__homePaintedAt' });
   await page.goto(url);
-  await page.waitForFunction(() => window.__homePaintedAt !== undefined, null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => window.__homePaintedAt !== undefined || window.__statusCheckFailed !== undefined,
+    null,
+    { timeout: 60_000 },
+  );
+  const failed = await page.evaluate(() => window.__statusCheckFailed);
+  if (failed !== undefined) throw new Error(`The status check failed on ${url}: ${failed}`);
   return page.evaluate(() => window.__homePaintedAt);
 }
 
+/** How long the status check's fetch took, from asking to its answer, preflight included. */
+const checkRoundTrip = (page) =>
+  page.evaluate(() => {
+    const fetch = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('firebaseremoteconfig'));
+    return fetch ? fetch.responseEnd - fetch.startTime : undefined;
+  });
+
 /**
  * One visit of `url` on the slow phone at `viewport`, until `homeText` is painted: when it was,
- * when the status check asked for the remote settings, and on a first visit the bytes of the
- * scripts that had come by then.
+ * when the status check asked for the remote settings and how long its answer took, and on a
+ * first visit the bytes of the scripts that had come by then. `browser` reaches Firebase's
+ * local server `firebase`; a page with a status check must have had its answer from it.
  */
-async function slowPhoneVisit(browser, url, { homeText, viewport, repeat = false }) {
+async function slowPhoneVisit(browser, url, { homeText, viewport, firebase, repeat = false }) {
   const context = await browser.newContext({
     viewport,
     serviceWorkers: repeat ? 'allow' : 'block',
   });
   try {
-    await answerAtOnce(context);
     if (repeat) {
       const first = await context.newPage();
       await homePainted(first, homeText, url);
-      // Ready once the worker is active, that is once it has precached what it keeps.
-      await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      // Ready once the worker, where the page has one, is active: it has precached what it keeps.
+      await first.evaluate(async () => {
+        if (await navigator.serviceWorker.getRegistration()) await navigator.serviceWorker.ready;
+      });
       await first.close();
     }
     const page = await context.newPage();
     await throttle(page);
     await page.addInitScript(recordCheckAsked);
     const scripts = scriptsBeforeCheck(page, new URL(url).origin);
+    const answeredBefore = firebase.remoteValuesAnswered();
     const homeShown = await homePainted(page, homeText, url);
+    const checkAsked = await page.evaluate(() => window.__checkAskedAt);
+    if (checkAsked !== undefined && firebase.remoteValuesAnswered() === answeredBefore) {
+      throw new Error(`The status check of ${url} was not answered by the local Firebase server.`);
+    }
     return {
-      checkAsked: await page.evaluate(() => window.__checkAskedAt),
+      checkAsked,
+      checkRoundTrip: await checkRoundTrip(page),
       homeShown,
       ...(repeat ? {} : await scripts()),
     };
