@@ -6,7 +6,7 @@
 const { execFileSync } = require('node:child_process');
 const { createHash, X509Certificate } = require('node:crypto');
 const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
-const { createSecureServer } = require('node:http2');
+const { constants, createSecureServer } = require('node:http2');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -77,6 +77,15 @@ function chromiumFlags(port, cert) {
   ];
 }
 
+/**
+ * Fails the request as a dropped connection does. Over HTTP/2 only its own stream is reset: the
+ * browser may send all of Firebase's hosts down one connection, as they share this server.
+ */
+function failConnection(request) {
+  if (request.stream) request.stream.close(constants.NGHTTP2_CANCEL);
+  else request.socket.destroy();
+}
+
 /** The headers a preflight is answered with: the SDK's requests carry no credentials. */
 function preflightHeaders(request) {
   return {
@@ -99,9 +108,13 @@ async function startFirebaseServer(options) {
     const host = request.headers[':authority'] ?? request.headers.host ?? '';
     const address = `https://${host.replace(/:\d+$/, '')}${request.url}`;
     const answer = firebaseAnswer(address, options());
-    if (!answer || answer.abort) {
-      // A failed connection, as the SDK meets one offline.
-      request.socket.destroy();
+    if (!answer) {
+      response.writeHead(404);
+      response.end();
+      return;
+    }
+    if (answer.abort) {
+      failConnection(request);
       return;
     }
     if (request.method === 'OPTIONS') {
