@@ -1,12 +1,11 @@
 // Builds the static web app: Expo's web export, then its finished page, its service worker and
-// the hosting rules it is published with. Both the published build
+// the hosting rules it is published with, all written inside the export. Both the published build
 // and the browser tests' build are made here, so the tests run what is published. Expo's tree
 // shaking drops the exports nobody imports; it is switched on here, for the web only.
 const path = require('node:path');
 
 const { expoExport } = require('../expo-export');
 const { writePage } = require('./page');
-const { writeContentPolicy } = require('./contentpolicy');
 const { writeReleaseRules } = require('./releaserules');
 const { writeServiceWorker } = require('./serviceworker');
 
@@ -17,13 +16,11 @@ const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TRE
 
 /**
  * Finishes Expo's export in `outputDir`. Each step reads what the one before wrote: the worker
- * precaches the finished page, the policy hashes its inline scripts, and the rules carry that
- * policy and list every file.
+ * precaches the finished page, and the rules hash its inline scripts and list every file.
  */
 async function finishExport(outputDir) {
   await writePage(outputDir);
   await writeServiceWorker(outputDir);
-  await writeContentPolicy(outputDir);
   await writeReleaseRules(outputDir);
 }
 
