@@ -5,6 +5,7 @@
 const path = require('node:path');
 
 const { expoExport } = require('../expo-export');
+const { dropStamp, isFresh, sourcesHash, writeStamp } = require('./exportstamp');
 const { writePage } = require('./page');
 const { writeReleaseRules } = require('./releaserules');
 const { writeServiceWorker } = require('./serviceworker');
@@ -24,10 +25,22 @@ async function finishExport(outputDir) {
   await writeReleaseRules(outputDir);
 }
 
-/** Exports the web app into `outputDir` (relative to the project), with `env` as build settings. */
-async function exportWeb(outputDir, env = {}) {
-  await expoExport(['-p', 'web', '--output-dir', outputDir, '--clear'], { ...treeShaking, ...env });
-  await finishExport(path.resolve(root, outputDir));
+/**
+ * Exports the web app into `outputDir` (relative to the project), with `env` as build settings.
+ * With `reuse`, an export stamped as made from the same sources and settings is kept as it is.
+ */
+async function exportWeb(outputDir, env = {}, { reuse = false } = {}) {
+  const folder = path.resolve(root, outputDir);
+  const settings = { ...treeShaking, ...env };
+  const sources = await sourcesHash(settings);
+  if (reuse && (await isFresh(folder, sources))) {
+    console.log(`Reusing the export in ${outputDir}/: made from the same sources and settings.`);
+    return;
+  }
+  await dropStamp(folder);
+  await expoExport(['-p', 'web', '--output-dir', outputDir, '--clear'], settings);
+  await finishExport(folder);
+  await writeStamp(folder, sources);
 }
 
 module.exports = { exportWeb, finishExport, treeShaking };
