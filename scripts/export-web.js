@@ -1,6 +1,6 @@
-// Builds the static web app (into dist/, or E2E_DIST) for the browser tests, with a made-up Firebase web
-// config whose requests the tests answer themselves. An export made from the same sources and
-// settings is reused.
+// Builds the web app for the browser tests (into dist/, or E2E_DIST), with a made-up Firebase web
+// config whose requests the tests answer themselves. An export of the same sources and settings
+// is reused.
 const { exportWeb } = require('./web/export');
 
 const testsFakeFirebaseConfig = JSON.stringify(require('../e2e/fake-firebase-config.json'));
