@@ -67,4 +67,5 @@ test("changes no file of the project, and the release's rules let in the page's 
   for (const body of inline) {
     expect(rules).toContain(`'sha256-${createHash('sha256').update(body).digest('base64')}'`);
   }
-});
+  // Workbox bundles and minifies the worker: seconds alone, much more beside the other suites.
+}, 120_000);
