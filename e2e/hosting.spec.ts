@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -73,6 +74,18 @@ test.describe('the host', () => {
       expect(headers['permissions-policy']).toContain('geolocation=()');
     }
   });
+});
+
+test("the page's policy lets in exactly the page's inline scripts, by their hashes", async ({
+  request,
+}) => {
+  const response = await request.get('/');
+  const inline = [...(await response.text()).matchAll(/<script\b([^>]*)>([^]*?)<\/script>/gi)]
+    .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes!))
+    .map(([, , body]) => `'sha256-${createHash('sha256').update(body!).digest('base64')}'`);
+  expect(inline.length).toBeGreaterThan(0);
+  const policy = response.headers()['content-security-policy'] ?? '';
+  expect((policy.match(/'sha256-[^']+'/g) ?? []).sort()).toEqual(inline.sort());
 });
 
 test('the app will not run inside another site’s frame', async ({ page, baseURL }) => {

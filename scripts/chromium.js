@@ -1,4 +1,5 @@
-// Finds the Chromium the browser tests drive: CHROMIUM_PATH, or a Chromium on PATH.
+// Finds the Chromium the browser tests drive: CHROMIUM_PATH, or a Chromium on PATH. Run on its
+// own, it prints the one it found, or exits with 1 (.ci/run installs one then).
 const { accessSync, constants } = require('node:fs');
 const path = require('node:path');
 
@@ -18,6 +19,12 @@ function findChromium() {
     }
   }
   return null;
+}
+
+if (require.main === module) {
+  const found = findChromium();
+  if (!found) process.exit(1);
+  console.log(found);
 }
 
 module.exports = { findChromium };

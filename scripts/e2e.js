@@ -1,6 +1,7 @@
 // The browser tests: export the web app, then drive Chromium against it with Playwright.
-// Arguments are handed to Playwright. Outside CI a machine without Chromium skips them, loudly; in CI that is a failure.
-const { execSync } = require('node:child_process');
+// Arguments are handed to Playwright, and the run ends with its exit code. Outside CI a machine
+// without Chromium skips them, loudly; in CI that is a failure.
+const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { findChromium } = require('./chromium');
@@ -20,9 +21,17 @@ if (!chromium) {
   process.exit(0);
 }
 
-execSync('node scripts/export-web.js', { cwd: root, stdio: 'inherit' });
-execSync(['npx playwright test', ...process.argv.slice(2)].join(' '), {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
-});
+/** Runs a command in the project, printing as it goes; its exit code, 1 for a signal. */
+function run(command, args, env = process.env) {
+  const { status } = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
+  return status ?? 1;
+}
+
+const exported = run('node', ['scripts/export-web.js']);
+if (exported !== 0) process.exit(exported);
+process.exit(
+  run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+  }),
+);

@@ -1,6 +1,6 @@
 import firebase from '../firebase.json';
 import { hostingRules } from './hostingrules';
-import { releaseHosting } from './web/releaserules';
+import { releaseRules } from './web/releaserules';
 
 const hash = '0123456789abcdef0123456789abcdef';
 const otherHash = 'fedcba9876543210fedcba9876543210';
@@ -17,8 +17,10 @@ const published = new Set([
   `/assets/assets/fonts/roboto-700-bold-latin.${hash}.woff2`,
 ]);
 const exists = async (file: string) => published.has(file);
-// What the release of those files is published with.
-const rules = hostingRules(releaseHosting(firebase.hosting, [...published]));
+// What the release of those files is published with, its page running one inline script.
+const page =
+  '<html><body><script>navigator.serviceWorker.register("/sw.js")</script></body></html>';
+const rules = hostingRules(releaseRules(firebase.hosting, [...published], page));
 
 const yearLong = 'public, max-age=31536000, immutable';
 

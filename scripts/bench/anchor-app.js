@@ -1,7 +1,7 @@
 // The benchmark's anchor: a minimal Expo app of this project's SDK on React Navigation's native
 // stack, with its default header and ten picture cards (source in scripts/bench/anchor/),
-// exported for the web with the same tree shaking as this project's export, for comparison. It is put together in a temporary
-// folder and borrows this project's node_modules, so nothing of it is installed or kept.
+// exported for the web with the same tree shaking as this project's export. It is put together
+// in a temporary folder on this project's node_modules, so nothing of it is installed or kept.
 const { execSync } = require('node:child_process');
 const {
   copyFileSync,

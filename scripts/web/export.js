@@ -1,15 +1,13 @@
-// Builds the static web app: Expo's web export, its page's launch screen and the links that let
-// the status check's code come sooner, then its service worker, then the hosting rules it is
-// published with. Both the published build and
-// the browser tests' build are made here, so the tests run what is published. Expo's tree
+// Builds the static web app: Expo's web export, then its finished page, its service worker and
+// the hosting rules it is published with, all written inside the export. Both the published build
+// and the browser tests' build are made here, so the tests run what is published. Expo's tree
 // shaking drops the exports nobody imports; it is switched on here, for the web only.
 const path = require('node:path');
 
 const { expoExport } = require('../expo-export');
-const { writeContentPolicy } = require('./contentpolicy');
-const { writeLaunchScreen } = require('./launchscreen');
+const { dropStamp, isFresh, sourcesHash, writeStamp } = require('./exportstamp');
+const { writePage } = require('./page');
 const { writeReleaseRules } = require('./releaserules');
-const { writeStartPreloads } = require('./startpreloads');
 const { writeServiceWorker } = require('./serviceworker');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -17,20 +15,32 @@ const root = path.resolve(__dirname, '..', '..');
 /** Expo's switches for the tree shaking of an export. */
 const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** Exports the web app into `outputDir` (relative to the project), with `env` as build settings. */
-async function exportWeb(outputDir, env = {}) {
-  await expoExport(['-p', 'web', '--output-dir', outputDir, '--clear'], {
-    ...treeShaking,
-    ...env,
-  });
-  // The worker precaches index.html: the page is complete before it is written.
-  await writeLaunchScreen(path.resolve(root, outputDir));
-  await writeStartPreloads(path.resolve(root, outputDir));
-  await writeServiceWorker(path.resolve(root, outputDir));
-  // The policy lets in the page's inline scripts as they were finally written; the release's
-  // rules then carry that policy and the export's files as they are.
-  await writeContentPolicy(path.resolve(root, outputDir));
-  await writeReleaseRules(path.resolve(root, outputDir));
+/**
+ * Finishes Expo's export in `outputDir`. Each step reads what the one before wrote: the worker
+ * precaches the finished page, and the rules hash its inline scripts and list every file.
+ */
+async function finishExport(outputDir) {
+  await writePage(outputDir);
+  await writeServiceWorker(outputDir);
+  await writeReleaseRules(outputDir);
 }
 
-module.exports = { exportWeb, treeShaking };
+/**
+ * Exports the web app into `outputDir` (relative to the project), with `env` as build settings.
+ * With `reuse`, an export stamped as made from the same sources and settings is kept as it is.
+ */
+async function exportWeb(outputDir, env = {}, { reuse = false } = {}) {
+  const folder = path.resolve(root, outputDir);
+  const settings = { ...treeShaking, ...env };
+  const sources = await sourcesHash(settings);
+  if (reuse && (await isFresh(folder, sources))) {
+    console.log(`Reusing the export in ${outputDir}/: made from the same sources and settings.`);
+    return;
+  }
+  await dropStamp(folder);
+  await expoExport(['-p', 'web', '--output-dir', outputDir, '--clear'], settings);
+  await finishExport(folder);
+  await writeStamp(folder, sources);
+}
+
+module.exports = { exportWeb, finishExport, treeShaking };

@@ -3,9 +3,6 @@
 // it, then takes it away). The pictures' exported names hold the bundler's hash, so they are
 // filled in here, after the export, with the widths and sizes the app's splash offers the
 // browser: it picks the same file for both, and loads it once.
-const { readdir, readFile, writeFile } = require('node:fs/promises');
-const path = require('node:path');
-
 const marker = '<!-- launch screen pictures -->';
 /** Where the bundler puts the splash's pictures in an export. */
 const pictureFolder = 'assets/images';
@@ -26,23 +23,16 @@ function sourceSet(files, name) {
   return widths.map(({ file, width }) => `/${pictureFolder}/${file} ${width}w`).join(', ');
 }
 
-/** The launch screen's picture elements for the files of an export's picture folder. */
-function launchScreenPictures(files) {
-  return pictures
+/** The page `html` with the launch screen's pictures, from the names in the export's picture folder. */
+function launchScreenPictures(html, files) {
+  if (!html.includes(marker)) throw new Error(`The exported page has no "${marker}"`);
+  const elements = pictures
     .map(
       ({ name, className }) =>
         `<img class="${className}" alt="" fetchpriority="high" sizes="100vw" srcset="${sourceSet(files, name)}">`,
     )
     .join('');
+  return html.replace(marker, elements);
 }
 
-/** Fills the launch screen's pictures into the exported index.html in `outputDir`. */
-async function writeLaunchScreen(outputDir) {
-  const page = path.join(outputDir, 'index.html');
-  const html = await readFile(page, 'utf8');
-  if (!html.includes(marker)) throw new Error(`${page} has no "${marker}"`);
-  const files = await readdir(path.join(outputDir, pictureFolder));
-  await writeFile(page, html.replace(marker, launchScreenPictures(files)));
-}
-
-module.exports = { writeLaunchScreen };
+module.exports = { launchScreenPictures, pictureFolder };

@@ -1,36 +1,18 @@
 /**
  * @jest-environment node
  */
-// The page's launch screen on a small export laid out as Expo lays it out.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { writeLaunchScreen } from './launchscreen';
+// The page's launch screen, from the picture names of an export laid out as Expo lays it out.
+import { launchScreenPictures } from './launchscreen';
 
 const hash = '0123456789abcdef0123456789abcdef';
 const otherHash = 'fedcba9876543210fedcba9876543210';
 const page = '<body><div id="launch-screen"><!-- launch screen pictures --></div></body>';
 
-let dist: string;
-
-beforeEach(() => {
-  dist = mkdtempSync(path.join(tmpdir(), 'plumora-launch-'));
-  mkdirSync(path.join(dist, 'assets/images'), { recursive: true });
-});
-
-afterEach(() => rmSync(dist, { recursive: true, force: true }));
-
-function exportWith(html: string, pictures: string[]) {
-  writeFileSync(path.join(dist, 'index.html'), html);
-  for (const file of pictures) writeFileSync(path.join(dist, 'assets/images', file), '');
-}
-
 const srcsetOf = (html: string, className: string) =>
   new RegExp(`<img class="${className}" alt="" [^>]*srcset="([^"]*)">`).exec(html)?.[1];
 
-test('draws both splash pictures with every exported width, narrowest first', async () => {
-  exportWith(page, [
+test('draws both splash pictures with every exported width, narrowest first', () => {
+  const html = launchScreenPictures(page, [
     `bg-1080.${hash}.webp`,
     `bg-540.${otherHash}.webp`,
     `bg-810.${hash}.webp`,
@@ -40,8 +22,6 @@ test('draws both splash pictures with every exported width, narrowest first', as
     `bgpattern-400.${hash}.webp`,
     `title.${hash}.png`,
   ]);
-  await writeLaunchScreen(dist);
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   expect(srcsetOf(html, 'backdrop')).toBe(
     `/assets/images/bg-540.${otherHash}.webp 540w, /assets/images/bg-810.${hash}.webp 810w, /assets/images/bg-1080.${hash}.webp 1080w`,
   );
@@ -54,7 +34,6 @@ test('draws both splash pictures with every exported width, narrowest first', as
 test.each([
   ['a page without the place for the pictures', '<body></body>', [`bg-540.${hash}.webp`]],
   ['an export without the title picture', page, [`bg-540.${hash}.webp`]],
-])('fails the build on %s', async (_case, html, pictures) => {
-  exportWith(html, pictures);
-  await expect(writeLaunchScreen(dist)).rejects.toThrow();
+])('fails the build on %s', (_case, html, pictures) => {
+  expect(() => launchScreenPictures(html, pictures)).toThrow();
 });

@@ -1,11 +1,14 @@
-// The hosting rules a release is published with: firebase.json's, with each year-long caching
-// rule narrowed to the hashed files this export holds. Hosting applies header rules by request
-// path, to a 404 as well; a rule for every hashed name would have the browser keep for a year the
-// 404 of a name this release lacks (an old tab's script after a release, a picture that a
-// rollback brings back). Written beside the export as its own firebase.json, which the deploy
-// reads with `-c`; firebase.json stays the file people edit.
+// The hosting rules a release is published with: firebase.json's, with the policy letting in the
+// page's inline scripts by their hashes, and each year-long caching rule narrowed to the hashed
+// files this export holds. Hosting applies header rules by request path, to a 404 as well; a rule
+// for every hashed name would have the browser keep for a year the 404 of a name this release
+// lacks (an old tab's script after a release, a picture that a rollback brings back). Written
+// beside the export as its own firebase.json, which the deploy reads with `-c`; the project's
+// firebase.json is only read.
 const { copyFile, readdir, readFile, writeFile } = require('node:fs/promises');
 const path = require('node:path');
+
+const { hostingWithPageScripts } = require('./contentpolicy');
 
 const root = path.resolve(__dirname, '..', '..');
 const firebaseJson = path.join(root, 'firebase.json');
@@ -61,6 +64,10 @@ function releaseHosting(hosting, files) {
   };
 }
 
+/** The rules a release of `files` whose page is `html` is published with, from `hosting`. */
+const releaseRules = (hosting, files, html) =>
+  hostingWithPageScripts(releaseHosting(hosting, files), html);
+
 /** Every file under `folder`, by its path from "/". */
 async function filesOf(folder) {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
@@ -71,13 +78,15 @@ async function filesOf(folder) {
 }
 
 /**
- * Writes the release's rules into the export in `outputDir`, from firebase.json as it stands.
- * The project the maker chose (.firebaserc) comes along: the deploy looks for it beside the rules.
+ * Writes the release's rules into the export in `outputDir`, from firebase.json as it stands and
+ * the export's finished page. The project the maker chose (.firebaserc) comes along: the deploy
+ * looks for it beside the rules.
  */
 async function writeReleaseRules(outputDir) {
   const { hosting } = JSON.parse(await readFile(firebaseJson, 'utf8'));
+  const html = await readFile(path.join(outputDir, 'index.html'), 'utf8');
   const files = (await filesOf(outputDir)).filter((file) => file !== `/${releaseConfigName}`);
-  const config = { hosting: releaseHosting(hosting, files) };
+  const config = { hosting: releaseRules(hosting, files, html) };
   await writeFile(path.join(outputDir, releaseConfigName), `${JSON.stringify(config, null, 2)}\n`);
   await copyFile(path.join(root, '.firebaserc'), path.join(outputDir, '.firebaserc')).catch(
     (error) => {
@@ -86,4 +95,4 @@ async function writeReleaseRules(outputDir) {
   );
 }
 
-module.exports = { releaseConfigName, releaseHosting, writeReleaseRules };
+module.exports = { releaseConfigName, releaseHosting, releaseRules, writeReleaseRules };

@@ -1,14 +1,16 @@
+import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import firebase from '../../firebase.json';
-import { releaseHosting, writeReleaseRules } from './releaserules';
+import { releaseHosting, releaseRules, writeReleaseRules } from './releaserules';
 
 const yearLong = [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }];
 const hashA = 'aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa';
 const hashB = 'bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb';
 const hashC = 'cccccccccccccccccccccccccccccccc';
+const launch = 'document.body.dataset.launched = "1"';
 
 const hosting = {
   public: 'dist-web',
@@ -61,12 +63,17 @@ describe('the rules written beside an export', () => {
   });
   afterEach(() => rm(folder, { recursive: true, force: true }));
 
-  it("are firebase.json's, narrowed to the export's own files, the policy included", async () => {
+  it("are firebase.json's, narrowed to the export's own files, letting in the page's scripts", async () => {
     const script = `/_expo/static/js/web/index-${hashA}.js`;
     const picture = `/assets/images/bg-540.${hashB}.webp`;
-    for (const file of ['/index.html', script, picture]) {
+    const page = `<html><body><script>${launch}</script></body></html>`;
+    for (const [file, text] of [
+      ['/index.html', page],
+      [script, 'x'],
+      [picture, 'x'],
+    ] as const) {
       await mkdir(path.dirname(path.join(folder, file)), { recursive: true });
-      await writeFile(path.join(folder, file), 'x');
+      await writeFile(path.join(folder, file), text);
     }
     await writeReleaseRules(folder);
     // Written again over its own file, it does not count that file.
@@ -74,7 +81,13 @@ describe('the rules written beside an export', () => {
     const { hosting: written } = JSON.parse(
       await readFile(path.join(folder, 'firebase.json'), 'utf8'),
     );
-    expect(written).toEqual(releaseHosting(firebase.hosting, ['/index.html', script, picture]));
-    expect(JSON.stringify(written.headers)).toContain("frame-ancestors 'none'");
+    expect(written).toEqual(releaseRules(firebase.hosting, ['/index.html', script, picture], page));
+    const policy = JSON.stringify(written.headers);
+    expect(policy).toContain(`'sha256-${createHash('sha256').update(launch).digest('base64')}'`);
+    expect(policy).toContain("frame-ancestors 'none'");
+  });
+
+  it('are the only place the hashes of the page go: firebase.json holds the policy a person writes', () => {
+    expect(JSON.stringify(firebase)).not.toContain("'sha256-");
   });
 });

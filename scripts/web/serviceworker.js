@@ -2,7 +2,6 @@
 // its scripts and fonts are precached; the pictures, the splash's among them, are cached as they
 // are seen; a page load while offline gets the precached app page. Navigations go to the network
 // first, so a new release is what the next visit online shows.
-const { readFile, writeFile } = require('node:fs/promises');
 const path = require('node:path');
 
 const { generateSW } = require('workbox-build');
@@ -76,21 +75,19 @@ function serviceWorkerConfig(outputDir) {
   };
 }
 
-/** The script that index.html runs to register the worker. */
-function registrationScript() {
+/** The page `html` with the script that registers the worker at the end of its body. */
+function withWorkerRegistration(html) {
+  if (!html.includes('</body>')) throw new Error('The exported page has no </body>');
   const settings = { file: `/${serviceWorkerFile}`, picturePath };
-  return `<script>(${registerServiceWorker})(${JSON.stringify(settings)})</script>`;
+  const script = `<script>(${registerServiceWorker})(${JSON.stringify(settings)})</script>`;
+  return html.replace('</body>', `${script}</body>`);
 }
 
-/** Writes sw.js into the export in `outputDir` and registers it from the app's page. */
+/** Writes sw.js into the export in `outputDir`, for the finished page and files. */
 async function writeServiceWorker(outputDir) {
-  const page = path.join(outputDir, 'index.html');
-  const html = await readFile(page, 'utf8');
-  if (!html.includes('</body>')) throw new Error(`${page} has no </body>`);
-  await writeFile(page, html.replace('</body>', `${registrationScript()}</body>`));
   const { count, size, warnings } = await generateSW(serviceWorkerConfig(outputDir));
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
   console.log(`${serviceWorkerFile}: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);
 }
 
-module.exports = { serviceWorkerConfig, writeServiceWorker };
+module.exports = { serviceWorkerConfig, withWorkerRegistration, writeServiceWorker };

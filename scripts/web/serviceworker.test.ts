@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { getManifest } from 'workbox-build';
 
-import { serviceWorkerConfig, writeServiceWorker } from './serviceworker';
+import { serviceWorkerConfig, withWorkerRegistration, writeServiceWorker } from './serviceworker';
 
 const hash = '0123456789abcdef0123456789abcdef';
 const shell = [
@@ -66,13 +66,17 @@ it('precaches the shell, its scripts and fonts; never a picture, which is cached
   expect(revised.sort()).toEqual([...unhashed].sort());
 });
 
-it('writes sw.js beside the page and registers it from the page once', async () => {
+it('writes sw.js beside the page, precaching the shell and no picture', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await writeServiceWorker(dist);
-  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  expect(page.match(/navigator\.serviceWorker/g)).toHaveLength(1);
-  expect(page).toMatch(/"file":"\/sw\.js".*<\/script><\/body>/);
   const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
   for (const file of seenOnly) expect(worker).not.toContain(file);
   expect(worker).toContain(`url:"_expo/static/js/web/index-${hash}.js"`);
+});
+
+it('is registered from the end of the page, once', () => {
+  const page = withWorkerRegistration('<html><body><div id="root"></div></body></html>');
+  expect(page.match(/navigator\.serviceWorker/g)).toHaveLength(1);
+  expect(page).toMatch(/"file":"\/sw\.js".*<\/script><\/body><\/html>$/);
+  expect(() => withWorkerRegistration('<html></html>')).toThrow('</body>');
 });

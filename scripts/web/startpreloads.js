@@ -2,9 +2,6 @@
 // for only once it runs: the page names those chunks itself, so that they download beside the
 // app's script, and opens the connections to the Firebase services the check calls. A build
 // without a Firebase config has none of these chunks, and its page gets nothing.
-const { readdir, readFile, writeFile } = require('node:fs/promises');
-const path = require('node:path');
-
 const scriptFolder = '_expo/static/js/web';
 /** The Firebase SDK's pieces the status check needs, told by the name each registers itself with. */
 const startChunks = [
@@ -25,7 +22,10 @@ const startOrigins = [
 function startLinks(scripts, html) {
   const found = startChunks.map(({ name, mark }) => {
     const files = Object.keys(scripts).filter(
-      (file) => mark.test(scripts[file]) && !html.includes(`/${scriptFolder}/${file}"`),
+      (file) =>
+        file.endsWith('.js') &&
+        mark.test(scripts[file]) &&
+        !html.includes(`/${scriptFolder}/${file}"`),
     );
     if (files.length > 1) throw new Error(`Several chunks hold Firebase's ${name}: ${files}`);
     return files[0];
@@ -45,19 +45,11 @@ function startLinks(scripts, html) {
   return [...connections, ...chunks].join('');
 }
 
-/** Adds the status check's links to the head of the exported index.html in `outputDir`. */
-async function writeStartPreloads(outputDir) {
-  const folder = path.join(outputDir, scriptFolder);
-  const files = (await readdir(folder)).filter((file) => file.endsWith('.js'));
-  const scripts = Object.fromEntries(
-    await Promise.all(
-      files.map(async (file) => [file, await readFile(path.join(folder, file), 'utf8')]),
-    ),
-  );
-  const page = path.join(outputDir, 'index.html');
-  const html = await readFile(page, 'utf8');
-  if (!html.includes('</title>')) throw new Error(`${page} has no title to put the links after`);
-  await writeFile(page, html.replace('</title>', `</title>${startLinks(scripts, html)}`));
+/** The page `html` with the status check's links for the export's `scripts` (name to text). */
+function withStartPreloads(html, scripts) {
+  if (!html.includes('</title>'))
+    throw new Error('The exported page has no title to put the links after');
+  return html.replace('</title>', `</title>${startLinks(scripts, html)}`);
 }
 
-module.exports = { writeStartPreloads };
+module.exports = { scriptFolder, withStartPreloads };

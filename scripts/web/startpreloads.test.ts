@@ -1,12 +1,8 @@
 /**
  * @jest-environment node
  */
-// The page's links for the status check, on a small export laid out as Expo lays it out.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { writeStartPreloads } from './startpreloads';
+// The page's links for the status check, from the scripts of an export laid out as Expo lays it out.
+import { withStartPreloads } from './startpreloads';
 
 // The page loads its own scripts, such as the code the chunks share, which names the pieces too.
 const page =
@@ -19,26 +15,10 @@ const chunkTexts = {
   app2: 'the app\'s own code, which names no "@firebase/" piece',
 };
 
-let dist: string;
-
-beforeEach(() => {
-  dist = mkdtempSync(path.join(tmpdir(), 'plumora-preloads-'));
-  mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
-});
-
-afterEach(() => rmSync(dist, { recursive: true, force: true }));
-
-function exportWith(chunks: Record<string, string>) {
-  writeFileSync(path.join(dist, 'index.html'), page);
-  for (const [file, text] of Object.entries(chunks)) {
-    writeFileSync(path.join(dist, '_expo/static/js/web', file), text);
-  }
-}
-
 const linksOf = (html: string) => [...html.matchAll(/<link ([^>]*)>/g)].map(([, link]) => link);
 
-test('names the check chunks of Firebase and its two services, and nothing else', async () => {
-  exportWith({
+test('names the check chunks of Firebase and its two services, and nothing else', () => {
+  const html = withStartPreloads(page, {
     'index-aaa.js': chunkTexts.installations,
     'index-bbb.js': chunkTexts.app,
     'index-ccc.js': chunkTexts.remoteConfig,
@@ -47,8 +27,6 @@ test('names the check chunks of Firebase and its two services, and nothing else'
     'index-eee.js.map': chunkTexts.remoteConfig,
     '__common-fff.js': chunkTexts.installations + chunkTexts.remoteConfig,
   });
-  await writeStartPreloads(dist);
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   expect(linksOf(html)).toEqual([
     'rel="preconnect" href="https://firebaseinstallations.googleapis.com" crossorigin',
     'rel="preconnect" href="https://firebaseremoteconfig.googleapis.com" crossorigin',
@@ -59,10 +37,8 @@ test('names the check chunks of Firebase and its two services, and nothing else'
   expect(html.indexOf('<link')).toBeGreaterThan(html.indexOf('</title>'));
 });
 
-test('leaves the page of a build without Firebase as it is', async () => {
-  exportWith({ 'index-eee.js': chunkTexts.app2 });
-  await writeStartPreloads(dist);
-  expect(readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(page);
+test('leaves the page of a build without Firebase as it is', () => {
+  expect(withStartPreloads(page, { 'index-eee.js': chunkTexts.app2 })).toBe(page);
 });
 
 test.each([
@@ -76,7 +52,6 @@ test.each([
       'd.js': chunkTexts.remoteConfig,
     },
   ],
-])('fails the build when %s', async (_case, chunks) => {
-  exportWith(chunks);
-  await expect(writeStartPreloads(dist)).rejects.toThrow();
+])('fails the build when %s', (_case, chunks) => {
+  expect(() => withStartPreloads(page, chunks)).toThrow();
 });
