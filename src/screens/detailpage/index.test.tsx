@@ -358,6 +358,21 @@ describe('DetailPage ticking off lines', () => {
     expect(ticked()).toEqual(expected);
   });
 
+  it('ticks nothing with the rest of the double tap that opened the recipe, and takes the next tap', async () => {
+    await openBreakfastList();
+    const place = { pageX: 195, pageY: 300 };
+    const tapAt = (node: Node, at: number) => {
+      app.fireEvent(node, 'pressIn', { nativeEvent: { ...place, timestamp: at } });
+      app.fireEvent.press(node, { nativeEvent: { ...place, timestamp: at + 40 } });
+    };
+    tapAt(app.screen.getAllByRole('button', { name: burritos.name })[0]!, 1000);
+    await app.settle();
+    tapAt(checkbox(eggs), 1150);
+    expect(ticked()).toEqual([]);
+    tapAt(checkbox(eggs), 1450);
+    expect(ticked()).toEqual([eggs]);
+  });
+
   it('makes each ingredient and step a check box named by its own text, not ticked at first', async () => {
     await openRecipe(burritos);
     const lines = app.screen.getAllByRole('checkbox');
