@@ -1,3 +1,5 @@
+import { writeFile } from 'node:fs/promises';
+
 import type { Page } from '@playwright/test';
 
 import {
@@ -106,14 +108,18 @@ test.describe('a recipe with nothing ticked', () => {
   }
 });
 
-test('a ticked line shows on the page: the comparison with the picture from before sees it', async ({
+test('ticked lines show on the page: the comparison with the picture from before sees them', async ({
   page,
-}) => {
+}, testInfo) => {
   const { category, recipe, file } = compared[0]!;
   await openRecipe(page, category, recipe);
-  await line(page, eggs).click();
-  await expect(line(page, eggs)).toBeChecked();
-  expect(await wholePage(page)).not.toMatchSnapshot(file, exactly);
+  for (const name of [eggs, beans, pourIn]) {
+    await line(page, name).click();
+    await expect(line(page, name)).toBeChecked();
+  }
+  const ticked = await wholePage(page);
+  await writeFile(testInfo.outputPath('ticked-whole-page.png'), ticked);
+  expect(ticked).not.toMatchSnapshot(file, exactly);
 });
 
 test.describe('with a finger', () => {
