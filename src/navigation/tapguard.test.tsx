@@ -225,6 +225,13 @@ describe('taps timed by the touches themselves', () => {
     expect(app.isRed(salmon)).toBe(true);
   });
 
+  it("takes Enter on a control that is no button, whose press gets the key's own event on the web", async () => {
+    await tapCard('Breakfast Recipes', firstCard, bootClock);
+    app.fireEvent.press(app.heartOf(salmon), { key: 'Enter', type: 'keyup' });
+    await app.settle();
+    expect(app.isRed(salmon)).toBe(true);
+  });
+
   it('takes a tap on a list gone back to within the double-tap time of the tap that opened a recipe on it', async () => {
     await tapCard('Breakfast Recipes', firstCard, bootClock);
     await wait(400);

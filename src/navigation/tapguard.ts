@@ -77,7 +77,9 @@ function endOf(down: Down, event: GestureResponderEvent | undefined): number {
  * key presses a native button through a `click` that counts no clicks (`detail` 0).
  */
 function downOf(event: GestureResponderEvent): Down | null {
-  const { key, detail, pageX, pageY } = event.nativeEvent as {
+  // React Native Web presses a control that is no button (a check box) on Enter's keyup, and
+  // hands the press the browser's own event, which has no `nativeEvent`.
+  const { key, detail, pageX, pageY } = (event.nativeEvent ?? event) as {
     key?: unknown;
     detail?: unknown;
     pageX?: number;

@@ -16,6 +16,7 @@ import { packageInfo } from './packageinfo';
 import type { Platform } from './ports';
 import { preferences } from './preferences';
 import { remoteConfig } from './remoteconfig';
+import { sessionStorage } from './sessionstorage';
 import { share } from './share';
 import { systemChrome } from './systemchrome';
 import { urlLauncher } from './urllauncher';
@@ -31,6 +32,7 @@ export function devicePlatform(): Platform {
     localNotifications,
     ads,
     preferences,
+    sessionStorage,
     urlLauncher,
     share,
     packageInfo,

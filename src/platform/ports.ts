@@ -131,6 +131,17 @@ export interface PreferencesPort {
   watchElsewhere(key: string, listener: () => void): () => void;
 }
 
+/**
+ * Texts kept for as long as this run of the app: what a person is in the middle of, not what
+ * the device keeps. A new start of the app begins with none; on the web a reload of the tab
+ * keeps them, as the tab's session does. Writing never fails: what cannot be kept lasts until
+ * the page goes.
+ */
+export interface SessionStoragePort {
+  getString(key: string): string | null;
+  setString(key: string, value: string): void;
+}
+
 export interface UrlLauncherPort {
   /**
    * Opens the address in the application the device chooses, when the address rule allows it.
@@ -196,6 +207,7 @@ export interface Platform {
   localNotifications: LocalNotificationsPort;
   ads: AdsPort;
   preferences: PreferencesPort;
+  sessionStorage: SessionStoragePort;
   urlLauncher: UrlLauncherPort;
   share: SharePort;
   packageInfo: PackageInfoPort;

@@ -84,6 +84,8 @@ export interface FakeOptions {
   /** Values the remote configuration service answers with after fetch and activate. */
   remote?: Record<string, number | string>;
   preferences?: Record<string, string>;
+  /** What the tab's session holds: a reload of the web app is a new fake given the old one's. */
+  session?: ReadonlyMap<string, string>;
   fail?: FailingCall[];
   /** Never settles the fetch, as a server that keeps retrying would. */
   hangFetch?: boolean;
@@ -117,6 +119,8 @@ export interface PendingInterstitialLoad {
 export class FakePlatform {
   readonly calls: FakeCall[] = [];
   readonly preferences = new Map<string, string>();
+  /** The texts of this run of the app (the web tab's session). */
+  readonly session: Map<string, string>;
   /** Who listens for changes of a preference made elsewhere, by key. */
   private readonly preferenceWatchers = new Map<string, Set<() => void>>();
   readonly interstitialLoads: PendingInterstitialLoad[] = [];
@@ -142,6 +146,7 @@ export class FakePlatform {
     this.remote = options.remote ?? {};
     this.fail = new Set(options.fail ?? []);
     this.hangFetch = options.hangFetch ?? false;
+    this.session = new Map(options.session);
     if (!options.holdOrientationLock) this.orientationLock.resolve();
     for (const [key, value] of Object.entries(options.preferences ?? {})) {
       this.preferences.set(key, value);
@@ -304,6 +309,10 @@ export class FakePlatform {
           watchers.add(watch);
           return () => watchers.delete(watch);
         },
+      },
+      sessionStorage: {
+        getString: (key) => this.session.get(key) ?? null,
+        setString: (key, text) => void this.session.set(key, text),
       },
       urlLauncher: {
         open: async (url) => {

@@ -3,7 +3,10 @@ import { subcategoryFields, type subcategoryListsPojo } from '../../data/records
 import type { DetailSettings } from '../../navigation/routes';
 import type { FakeOptions, FakePlatform } from '../../testing/fakeplatform';
 import * as app from '../../testing/harness';
-import { colors, cssColor } from '../helper';
+import glyphMap from '../../../assets/fonts/material-icons-subset.json';
+import { black, colors, cssColor, darkGrey } from '../helper';
+import { ingredientLines, instructionSteps } from './recipelines';
+import { recipeShareText } from './recipesharetext';
 
 // The system back of Android, which the navigation container listens to.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -38,20 +41,27 @@ async function openRecipe(
 }
 
 /** Opens the breakfast list, with no promotions, from which a recipe opens. */
-async function openBreakfastList(overrides: Partial<DetailSettings> = {}) {
-  fake = await app.openAt('Subcategory', {
-    name: 'Breakfast Recipes',
-    id: 'c_1',
-    crossADCategoryURL1: '',
-    crossADCategoryURL2: '',
-    crossADCategoryURL3: '',
-    crossADCategoryImageURL1: '',
-    crossADCategoryImageURL2: '',
-    crossADCategoryImageURL3: '',
-    showCrossAdCategory: 0,
-    ...settings,
-    ...overrides,
-  });
+async function openBreakfastList(
+  overrides: Partial<DetailSettings> = {},
+  options: FakeOptions = {},
+) {
+  fake = await app.openAt(
+    'Subcategory',
+    {
+      name: 'Breakfast Recipes',
+      id: 'c_1',
+      crossADCategoryURL1: '',
+      crossADCategoryURL2: '',
+      crossADCategoryURL3: '',
+      crossADCategoryImageURL1: '',
+      crossADCategoryImageURL2: '',
+      crossADCategoryImageURL3: '',
+      showCrossAdCategory: 0,
+      ...settings,
+      ...overrides,
+    },
+    options,
+  );
 }
 
 type Node = ReturnType<typeof app.screen.getByRole>;
@@ -250,6 +260,180 @@ describe('DetailPage actions', () => {
     await app.systemBack();
     expect(fake.callsOf('keepAwake.deactivate')).toEqual([
       { kind: 'keepAwake.deactivate', tag: activation!.tag },
+    ]);
+  });
+});
+
+describe('DetailPage ticking off lines', () => {
+  const eggs = '6 large eggs';
+  const milk = '1/4 cup low-fat milk';
+  const whisk = 'Whisk the eggs and milk together in a bowl until evenly blended.';
+  const salmon = 'Smoked Salmon Toast';
+
+  const checkbox = (name: string) => app.screen.getByRole('checkbox', { name });
+  const tick = (name: string) => app.fireEvent.press(checkbox(name));
+  const ticked = () =>
+    app.screen
+      .getAllByRole('checkbox')
+      .filter((line) => line.props.accessibilityState?.checked === true)
+      .map((line) => line.props.accessibilityLabel as string);
+
+  /** From the breakfast list, opens this recipe as a tap on its card does. */
+  async function intoRecipe(name: string) {
+    await app.press(name);
+    expect(app.screen.getByText('About This Recipe')).toBeTruthy();
+  }
+
+  async function backToList() {
+    await app.systemBack();
+    expect(app.screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
+  }
+
+  /** A new start of the app: a new process, whose session holds nothing, or the web tab's reload. */
+  async function startAgain(keepSession: boolean) {
+    const session = fake.session;
+    await openBreakfastList({}, keepSession ? { session } : {});
+  }
+
+  it.each<[string, () => Promise<void>, string, string[]]>([
+    ['a tap ticks a line off', async () => tick(eggs), burritos.name, [eggs]],
+    [
+      'a second tap unticks it',
+      async () => {
+        tick(eggs);
+        tick(milk);
+        tick(eggs);
+      },
+      burritos.name,
+      [milk],
+    ],
+    [
+      'leaving the recipe and coming back keeps its ticks',
+      async () => {
+        tick(eggs);
+        tick(whisk);
+        await backToList();
+        await intoRecipe(burritos.name);
+      },
+      burritos.name,
+      [eggs, whisk],
+    ],
+    [
+      'another recipe starts clean',
+      async () => {
+        tick(eggs);
+        await backToList();
+        await intoRecipe(salmon);
+      },
+      salmon,
+      [],
+    ],
+    [
+      'a new start of the app starts every recipe clean',
+      async () => {
+        tick(eggs);
+        tick(whisk);
+        await startAgain(false);
+        await intoRecipe(burritos.name);
+      },
+      burritos.name,
+      [],
+    ],
+    [
+      "a reload of the web app's tab keeps them",
+      async () => {
+        tick(eggs);
+        tick(whisk);
+        await startAgain(true);
+        await intoRecipe(burritos.name);
+      },
+      burritos.name,
+      [eggs, whisk],
+    ],
+  ])('%s', async (_case, act, shown, expected) => {
+    await openBreakfastList();
+    await intoRecipe(burritos.name);
+    await act();
+    expect(app.screen.getByRole('heading', { name: shown })).toBeTruthy();
+    expect(ticked()).toEqual(expected);
+  });
+
+  it('ticks nothing with the rest of the double tap that opened the recipe, and takes the next tap', async () => {
+    await openBreakfastList();
+    const place = { pageX: 195, pageY: 300 };
+    const tapAt = (node: Node, at: number) => {
+      app.fireEvent(node, 'pressIn', { nativeEvent: { ...place, timestamp: at } });
+      app.fireEvent.press(node, { nativeEvent: { ...place, timestamp: at + 40 } });
+    };
+    tapAt(app.screen.getAllByRole('button', { name: burritos.name })[0]!, 1000);
+    await app.settle();
+    tapAt(checkbox(eggs), 1150);
+    expect(ticked()).toEqual([]);
+    tapAt(checkbox(eggs), 1450);
+    expect(ticked()).toEqual([eggs]);
+  });
+
+  it('makes each ingredient and step a check box named by its own text, not ticked at first', async () => {
+    await openRecipe(burritos);
+    const lines = app.screen.getAllByRole('checkbox');
+    expect(lines.map((line) => line.props.accessibilityLabel)).toEqual([
+      ...ingredientLines(burritos).map((line) => line.text),
+      ...instructionSteps(burritos).map((step) => step.text),
+    ]);
+    for (const line of lines) {
+      expect(line).toHaveProp('accessibilityRole', 'checkbox');
+      expect(line.props.accessibilityState).toMatchObject({ checked: false });
+    }
+    tick(eggs);
+    expect(checkbox(eggs).props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('shows a ticked ingredient dimmed, struck through, behind a round check mark; a ticked step dimmed, with a check mark in its badge', async () => {
+    await openRecipe(burritos);
+    const textOfLine = (name: string) => app.within(checkbox(name)).getByText(name);
+    const badge = () => app.within(checkbox(whisk)).getByTestId('step-number');
+    const [box, round] = ['check-box', 'check-circle'].map((name) =>
+      String.fromCodePoint(glyphMap[name as keyof typeof glyphMap]),
+    );
+    expect(textOfLine(eggs)).toHaveStyle({ color: cssColor(black) });
+    expect(textOfLine(eggs)).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(app.within(checkbox(eggs)).getByText(box!)).toBeTruthy();
+    expect(app.within(badge()).getByText('1')).toBeTruthy();
+
+    tick(eggs);
+    tick(whisk);
+    expect(textOfLine(eggs)).toHaveStyle({
+      color: cssColor(darkGrey),
+      textDecorationLine: 'line-through',
+    });
+    expect(app.within(checkbox(eggs)).getByText(round!)).toBeTruthy();
+    expect(textOfLine(whisk)).toHaveStyle({ color: cssColor(darkGrey) });
+    expect(textOfLine(whisk)).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(app.within(badge()).queryByText('1')).toBeNull();
+    expect(badge()).toHaveStyle({ width: 32, height: 32, backgroundColor: cssColor(colors[1]!) });
+  });
+
+  it('sends nothing, stores nothing on the device and counts no tap for the interstitials', async () => {
+    // With every second counted call showing an interstitial, the list's tap and the back are
+    // two: a tick counted among them would move the interstitial.
+    await openBreakfastList({ screenAdsFrequency: 2 });
+    await intoRecipe(burritos.name);
+    const before = fake.calls.length;
+    for (const name of [eggs, milk, whisk, eggs]) tick(name);
+    await app.settle();
+    expect(fake.calls.slice(before)).toEqual([]);
+    await backToList();
+    expect(fake.callsOf('ads.showUnityVideo')).toHaveLength(1);
+  });
+
+  it('shares the whole recipe, whatever is ticked', async () => {
+    await openRecipe(burritos);
+    tick(eggs);
+    tick(whisk);
+    app.fireEvent.press(app.screen.getByRole('button', { name: 'Share' }));
+    await app.settle();
+    expect(fake.callsOf('share.text')).toEqual([
+      { kind: 'share.text', text: recipeShareText(burritos, settings.appURL) },
     ]);
   });
 });

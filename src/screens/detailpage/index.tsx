@@ -22,6 +22,7 @@ import { _infoCell, _ingredientCell, _instructionsstCell, Rule } from './detailc
 import { ingredientLines, instructionSteps } from './recipelines';
 import { recipeShareText } from './recipesharetext';
 import { useScrollsSideways } from './usescrollssideways';
+import { useTickedLines } from './usetickedlines';
 
 /** People cook with the phone propped up: the screen stays on while a recipe is open. */
 function useScreenKeptOn() {
@@ -41,7 +42,10 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-/** One recipe in full: picture, description, times, ingredients, steps and nutrition. */
+/**
+ * One recipe in full: picture, description, times, ingredients, steps and nutrition. The cook
+ * ticks off ingredients and steps as they go; the ticks last as long as this run of the app.
+ */
 export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   const { recipe, appURL, showInterstitialAds, showBannerAds, screenAdsFrequency } = route.params;
 
@@ -62,6 +66,7 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   useScreenKeptOn();
   const scale = useTextScale();
   const infoRow = useScrollsSideways();
+  const { ticked, toggle } = useTickedLines(recipe.id);
 
   return (
     <View role="main" style={styles.page}>
@@ -104,14 +109,16 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
           </ScrollView>
           <Heading>INGREDIENTS</Heading>
           <Rule />
-          {ingredientLines(recipe).map((line, index) => (
-            <Fragment key={index}>{_ingredientCell(line, scale)}</Fragment>
+          {ingredientLines(recipe).map(({ field, text }) => (
+            <Fragment key={field}>
+              {_ingredientCell(text, scale, ticked.has(field), () => toggle(field))}
+            </Fragment>
           ))}
           <Heading>INSTRUCTIONS</Heading>
           <Rule />
-          {instructionSteps(recipe).map((step) => (
-            <Fragment key={step.number}>
-              {_instructionsstCell(step.text, step.number, scale)}
+          {instructionSteps(recipe).map(({ field, number, text }) => (
+            <Fragment key={field}>
+              {_instructionsstCell(text, number, scale, ticked.has(field), () => toggle(field))}
             </Fragment>
           ))}
           <Heading>{recipe.nutritional_fact_title}</Heading>

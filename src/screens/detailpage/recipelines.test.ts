@@ -31,7 +31,7 @@ describe('ingredientLines', () => {
     ['a blank line is not an empty one', { ingredients2: ' ' }, [' ']],
     ['no lines at all', {}, []],
   ])('%s', (_case, fields, lines) => {
-    expect(ingredientLines(recipe(fields))).toEqual(lines);
+    expect(ingredientLines(recipe(fields)).map((line) => line.text)).toEqual(lines);
   });
 });
 
@@ -56,5 +56,16 @@ describe('instructionSteps', () => {
     ['no steps at all', {}, []],
   ])('%s', (_case, fields, steps) => {
     expect(instructionSteps(recipe(fields)).map((step) => [step.number, step.text])).toEqual(steps);
+  });
+});
+
+describe('the fields that name the lines', () => {
+  it('are the fields the lines come from, across the empty ones', () => {
+    const shown = recipe({ ingredients2: 'salt', ingredients7: 'oil', instructions4: 'Stir.' });
+    expect(ingredientLines(shown).map((line) => line.field)).toEqual([
+      'ingredients2',
+      'ingredients7',
+    ]);
+    expect(instructionSteps(shown).map((step) => step.field)).toEqual(['instructions4']);
   });
 });

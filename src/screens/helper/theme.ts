@@ -39,6 +39,8 @@ export const colors: readonly Argb[] = [
 
 export const black: Argb = 0xff000000;
 export const grey: Argb = 0xff9e9e9e;
+/** Grey shade 700: dimmed text that still reads clearly on the page background. */
+export const darkGrey: Argb = 0xff616161;
 export const green: Argb = 0xff4caf50;
 export const red: Argb = 0xfff44336;
 export const white: Argb = 0xffffffff;

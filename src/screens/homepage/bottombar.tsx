@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '../../components/appicon';
+import { spacePresses } from '../../components/spacepresses';
 import { AppText, cssColor, green, grey, primaryColor, red, white, type Argb } from '../helper';
 
 export type HomeTab = 0 | 1;
@@ -21,20 +22,6 @@ const items: readonly BarItem[] = [
 /** The name of a tab, which its panel is called by too. */
 export function tabName(tab: HomeTab): string {
   return items[tab]!.label;
-}
-
-/**
- * On the web Space chooses a tab as Enter does; React Native Web answers Space on buttons only.
- * Android and iOS have no keys to add.
- */
-function spaceChooses(choose: () => void): PressableProps {
-  if (Platform.OS !== 'web') return {};
-  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
-    if (event.key !== ' ') return;
-    event.preventDefault();
-    choose();
-  };
-  return { onKeyDown } as PressableProps;
 }
 
 interface BottomBarProps {
@@ -67,7 +54,7 @@ export function BottomBar({ selected, onSelect, centre }: BottomBarProps) {
               aria-label={item.label}
               aria-selected={isSelected}
               onPress={() => onSelect(index as HomeTab)}
-              {...spaceChooses(() => onSelect(index as HomeTab))}
+              {...spacePresses(() => onSelect(index as HomeTab))}
               style={styles.item}
             >
               <AppIcon
