@@ -14,7 +14,9 @@ async function createClient() {
   if (!app || !firebaseSdk) return null;
   const sdk = await firebaseSdk.analytics();
   if (!(await sdk.isSupported())) return null;
-  return { sdk, instance: sdk.getAnalytics(app) };
+  // The tag would record a page_view of its own at start; the app sends only its own events.
+  const instance = sdk.initializeAnalytics(app, { config: { send_page_view: false } });
+  return { sdk, instance };
 }
 
 export const analytics: AnalyticsPort = {
