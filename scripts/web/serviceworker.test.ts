@@ -76,3 +76,19 @@ it('writes sw.js beside the page and registers it from the page once', async () 
   for (const file of seenOnly) expect(worker).not.toContain(file);
   expect(worker).toContain(`url:"_expo/static/js/web/index-${hash}.js"`);
 });
+
+it.each([
+  ['/', true],
+  ['/?utm=1', true],
+  ['/home', true],
+  ['/category/c_1', true],
+  ['/recipe/r_12#top', true],
+  ['/category/c_1/extra', false],
+  ['/home/', false],
+  ['/wp-login.php', false],
+  ['/favourites', false],
+  [`/_expo/static/js/web/gone-${hash}.js`, false],
+])('offline, a page load at %j gets the app: %j', (address, app) => {
+  const navigation = serviceWorkerConfig(dist).runtimeCaching[0]!.urlPattern as RegExp;
+  expect(navigation.test(`https://plumora.example${address}`)).toBe(app);
+});
