@@ -88,3 +88,17 @@ export async function storedTexts(page: Page): Promise<Record<string, string>> {
     return texts;
   });
 }
+
+/**
+ * The site's storage quota is used up for IndexedDB as well: every write into a database fails
+ * with the browser's QuotaExceededError, as when the disk or the site's share of it is full.
+ */
+export async function useUpDatabaseQuota(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const full = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    IDBObjectStore.prototype.put = full;
+    IDBObjectStore.prototype.add = full;
+  });
+}
