@@ -3,6 +3,7 @@
 // are seen; a page load while offline gets the precached app page at the app's own addresses,
 // and a plain 404 at any other, as the host answers it online. Navigations go to the network
 // first, so a new release is what the next visit online shows.
+const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { readFile, writeFile } = require('node:fs/promises');
 const path = require('node:path');
@@ -50,6 +51,24 @@ const notFound = async () =>
     headers: { 'Content-Type': 'text/plain; charset=utf-8' },
   });
 
+/**
+ * Gives each hashed file of the precache its integrity hash: the worker then refuses a copy cut
+ * off on its way (a host or a proxy that answered half of it), which would otherwise be kept in
+ * place of the file for as long as the release lasts. The page, whose every release changes it,
+ * is left out: its revision already fetches it afresh.
+ */
+function withIntegrity(outputDir) {
+  return async (entries) => ({
+    manifest: entries.map((entry) => {
+      if (entry.revision !== null) return entry;
+      const contents = readFileSync(path.join(outputDir, entry.url));
+      const integrity = `sha384-${createHash('sha384').update(contents).digest('base64')}`;
+      return { ...entry, integrity };
+    }),
+    warnings: [],
+  });
+}
+
 /** The generateSW settings for an export in `outputDir`. */
 function serviceWorkerConfig(outputDir) {
   return {
@@ -59,6 +78,7 @@ function serviceWorkerConfig(outputDir) {
     swDest: path.join(outputDir, serviceWorkerFile),
     // Names holding the bundler's content hash never change content: no revision needed.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}[.@]/,
+    manifestTransforms: [withIntegrity(outputDir)],
     // "/" goes to the network like every other page, not to the precached index.html.
     directoryIndex: null,
     inlineWorkboxRuntime: true,
