@@ -29,12 +29,12 @@ async function openThenGoOffline(page: Page) {
 }
 
 /**
- * Expects the notice in the navigator's place, drawn in the app's look: its background, and a
+ * Expects the notice in the navigator's place, with its title, drawn in the app's look: its background, and a
  * sans-serif in bold where the app's texts are bold, although the app's own font came with the
  * chunk that did not.
  */
-async function expectNotice(page: Page) {
-  const heading = page.getByRole('heading', { name: 'This page has not come yet' });
+async function expectNotice(page: Page, title = 'No connection') {
+  const heading = page.getByRole('heading', { name: title });
   await expect(heading).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
   await expectAppBackground(page);
@@ -68,11 +68,11 @@ test.describe('without a service worker', () => {
     await page.screenshot({ path: testInfo.outputPath('offline-notice.png') });
 
     // Back online, the chunk still fails: the app's own ask at the online event (the download,
-    // then the look whether the host has it) ends on the notice again.
+    // then the look whether the host has it) ends on the notice again, which says so.
     const asked = chunk.asked;
     await context.setOffline(false);
     await expect.poll(() => chunk.asked).toBeGreaterThanOrEqual(asked + 2);
-    await expectNotice(page);
+    await expectNotice(page, 'This screen could not be loaded');
 
     chunk.connected = true;
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();

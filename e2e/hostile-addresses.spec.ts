@@ -32,6 +32,11 @@ const addresses: { given: string; opens: string | null }[] = [
   // A trusted name before "@" is user information: the host is the one after it.
   { given: 'https://www.plumora.example@evil.example/login', opens: null },
   { given: 'https://user:secret@offer.example/', opens: null },
+  // Addresses a browser cannot parse: opening one would throw.
+  { given: 'https://[::1/x', opens: null },
+  { given: 'https://256.256.256.256/x', opens: null },
+  { given: 'https://offer.example:65536/x', opens: null },
+  { given: 'https://offer\u202eelpmaxe.evil/x', opens: null },
 ];
 
 const promo = {
@@ -116,8 +121,11 @@ for (const { given, opens } of addresses) {
   });
 }
 
-// Pictures come from the same settings: an address that is not http(s) loads nothing.
+// Pictures come from the same settings: an address that is not https loads nothing.
 const pictureAddresses = [
+  // The https page would upgrade it, and a host without https answers nothing.
+  'http://promo.example/row.png',
+  'https://256.256.256.256/row.png',
   // A whole picture, one pixel, that a browser would draw.
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'file:///etc/hosts',
@@ -150,7 +158,9 @@ for (const address of pictureAddresses) {
     }
     await page.waitForTimeout(500);
     await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
-    expect(requested.filter((url) => !url.startsWith('http'))).toEqual([]);
+    expect(requested.filter((url) => !url.startsWith('http') || url.includes('row.png'))).toEqual(
+      [],
+    );
     expect(await storedTexts(page)).toEqual({});
     expect(pageProblems).toEqual([]);
   });

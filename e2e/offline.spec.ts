@@ -145,6 +145,24 @@ test('an address of the app opened offline gets the app', async ({ page, context
   await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
 });
 
+// Online the host answers 404 to every address that is not the app's; offline the worker does.
+for (const address of [
+  '/wp-login.php',
+  '/category/c_1/extra',
+  '/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js',
+]) {
+  test(`${address} opened offline → a plain "not found", as online`, async ({ page, context }) => {
+    await openHome(page);
+    await untilServiceWorkerControls(page);
+    expect((await page.goto(address))!.status()).toBe(404);
+    await context.setOffline(true);
+    const offline = await page.goto(address);
+    expect(offline!.status()).toBe(404);
+    await expect(page.getByText('Page Not Found')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Plumora' })).toHaveCount(0);
+  });
+}
+
 test.describe('a new release', () => {
   // A host of its own, whose files the test can replace as a new release would.
   let host: OwnHost;

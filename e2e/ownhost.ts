@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -71,5 +72,21 @@ export async function publishRenamedScripts(dist: string): Promise<void> {
     for (const [name, next] of renamed) text = text.split(name).join(next);
     await writeFile(path.join(dist, file), text);
   }
+  await writeIntegrities(dist);
   await writeReleaseRules(dist);
+}
+
+/** Has the worker of the export in `dist` expect its files as they are now. */
+async function writeIntegrities(dist: string): Promise<void> {
+  const worker = path.join(dist, 'sw.js');
+  const text = await readFile(worker, 'utf8');
+  let written = text;
+  for (const [, url, integrity] of text.matchAll(
+    /url:"([^"]+)",revision:null,integrity:"([^"]+)"/g,
+  )) {
+    const contents = await readFile(path.join(dist, url!));
+    const now = `sha384-${createHash('sha384').update(contents).digest('base64')}`;
+    written = written.replace(integrity!, now);
+  }
+  await writeFile(worker, written);
 }

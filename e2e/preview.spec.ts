@@ -6,6 +6,8 @@ import path from 'node:path';
 import { expect, test, type Browser, type BrowserContext } from '@playwright/test';
 
 import { writePageScript } from '../scripts/preview/pagescript';
+import { readTemplate, templateKinds } from '../scripts/remoteconfigtemplate';
+import projectTemplate from '../remoteconfig.template.json';
 import fakeFirebaseConfig from './fake-firebase-config.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -52,6 +54,29 @@ test.describe('the preview of a Remote Config template', () => {
     await page.goto(origin);
     return { page, leaving };
   }
+
+  test('a template whose group switches maintenance on shows the maintenance notice', async ({
+    browser,
+  }) => {
+    const template = {
+      parameters: { appDownTitle: { defaultValue: { value: 'Back soon' }, valueType: 'STRING' } },
+      parameterGroups: {
+        maintenance: {
+          parameters: {
+            showAppDownDialog: { defaultValue: { value: '1' }, valueType: 'NUMBER' },
+          },
+        },
+      },
+    };
+    // The preview's own reading of a template (scripts/preview.js).
+    const { problems, values } = readTemplate(template, templateKinds(projectTemplate));
+    expect(problems).toEqual([]);
+    writePageScript(dist, { remote: values, etag: 'group', config: fakeFirebaseConfig });
+    const { page, leaving } = await openPreview(browser);
+    const dialog = page.getByRole('dialog', { name: 'Back soon' });
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+    expect(leaving).toEqual([]);
+  });
 
   test('shows the app as the template steers it, and nothing leaves the machine', async ({
     browser,

@@ -95,7 +95,7 @@ test.describe('without a service worker', () => {
     const loads = countLoads(page);
 
     await page.goto(`${host.origin}/`);
-    const notice = page.getByRole('heading', { name: 'This page has not come yet' });
+    const notice = page.getByRole('heading', { name: 'This screen could not be loaded' });
     await expect(notice).toBeVisible({ timeout: 20_000 });
     expect(loads.count).toBe(2);
     await expectAppBackground(page);

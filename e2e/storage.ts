@@ -17,6 +17,8 @@ export type StorageFault =
 /** Texts the browser keeps from an earlier visit, put there before the app first loads. */
 export async function storeBefore(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
+    // The app's page only: the Google tag's frame, of another site, has no storage of its own.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
@@ -30,6 +32,7 @@ export async function storeBefore(page: Page, entries: Record<string, string>): 
 export async function breakStorage(page: Page, fault: StorageFault): Promise<void> {
   await page.addInitScript(
     ([how, faulty]) => {
+      if (window !== window.top) return;
       const storage = window.localStorage;
       const proto = Storage.prototype;
       const realGet = proto.getItem;
@@ -86,5 +89,20 @@ export async function storedTexts(page: Page): Promise<Record<string, string>> {
       if (!key.startsWith('e2e-filler-')) texts[key] = read.call(storage, key)!;
     }
     return texts;
+  });
+}
+
+/**
+ * The site's storage quota is used up for IndexedDB as well: every write into a database fails
+ * with the browser's QuotaExceededError, as when the disk or the site's share of it is full.
+ */
+export async function useUpDatabaseQuota(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const full = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    IDBObjectStore.prototype.put = full;
+    IDBObjectStore.prototype.add = full;
   });
 }

@@ -43,14 +43,63 @@ function firebaseAnswer(address, { remote, etag, config }) {
         },
       };
     case 'www.googletagmanager.com':
-      // gtag.js itself is not needed: the SDK queues its commands in window.dataLayer.
-      return {
-        status: 200,
-        body: 'window.dataLayer = window.dataLayer || [];',
-        contentType: 'text/javascript',
-      };
+      if (url.pathname.startsWith('/static/service_worker/')) {
+        return { status: 200, body: '<!doctype html><title>tag</title>', contentType: 'text/html' };
+      }
+      return { status: 200, body: `(${googleTagStandIn})();`, contentType: 'text/javascript' };
+    case 'region1.google-analytics.com':
+    case 'stats.g.doubleclick.net':
+    case 'www.google.com':
+      return url.pathname === '/g/collect' ? { status: 204, body: '' } : null;
     default:
       return null;
+  }
+
+  /**
+   * What gtag.js does, as far as the page's content policy sees it, with Google signals on: it
+   * reads the commands in window.dataLayer and those pushed later, loads its frame at the first
+   * "config" and sends every event, and a page_view at each "config" without
+   * `send_page_view: false`, to Analytics, to DoubleClick and to Google.
+   */
+  function googleTagStandIn() {
+    const layer = (window.dataLayer = window.dataLayer || []);
+    const collectors = [
+      'https://region1.google-analytics.com/g/collect',
+      'https://stats.g.doubleclick.net/g/collect',
+      'https://www.google.com/g/collect',
+    ];
+    let measurementId = '';
+    const send = (name) => {
+      const query = `?v=2&tid=${encodeURIComponent(measurementId)}&en=${encodeURIComponent(name)}`;
+      for (const collector of collectors) {
+        fetch(collector + query, { method: 'POST', mode: 'no-cors', keepalive: true }).catch(
+          () => undefined,
+        );
+      }
+    };
+    const loadFrame = () => {
+      const frame = document.createElement('iframe');
+      frame.style.display = 'none';
+      frame.src = `https://www.googletagmanager.com/static/service_worker/0/sw_iframe.html?origin=${encodeURIComponent(location.origin)}`;
+      document.body.appendChild(frame);
+    };
+    const run = (command) => {
+      const [verb, name, params] = Array.from(command);
+      if (verb === 'config') {
+        if (!measurementId) loadFrame();
+        measurementId = name;
+        if (params?.send_page_view !== false) send('page_view');
+      } else if (verb === 'event') {
+        send(name);
+      }
+    };
+    Array.from(layer).forEach(run);
+    const push = layer.push.bind(layer);
+    layer.push = (...commands) => {
+      const length = push(...commands);
+      commands.forEach(run);
+      return length;
+    };
   }
 }
 

@@ -1,15 +1,16 @@
 // npm run preview -- <template.json> [--port <port>]
 // Shows the web app as a Remote Config template would steer it, before the template is
 // published: builds the web app (or reuses an up-to-date build), serves it on 127.0.0.1 and
-// answers its Remote Config fetch with each parameter's default value. A template with a key
-// that is no setting, or a value the app cannot read as its setting's kind, is refused.
+// answers its Remote Config fetch with each parameter's default value, those of its groups
+// included. A template the live service would refuse, or with a key that is no setting or a
+// value the app cannot read as its setting's kind, is refused, one line for each problem.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { previewBuild } = require('./preview/build');
 const { writePageScript } = require('./preview/pagescript');
-const { templateKinds, templateProblems, templateValues } = require('./remoteconfigtemplate');
+const { readTemplate, templateKinds } = require('./remoteconfigtemplate');
 const { serveWeb } = require('./serve-web');
 
 const root = path.resolve(__dirname, '..');
@@ -29,7 +30,7 @@ function parseArguments(args) {
   return { file: rest[0], port };
 }
 
-function readTemplate(file) {
+function readJsonFile(file) {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
   } catch (error) {
@@ -45,30 +46,20 @@ function firebaseConfig() {
 
 async function main() {
   const { file, port } = parseArguments(process.argv.slice(2));
-  const template = readTemplate(file);
+  const template = readJsonFile(file);
   // The project's template holds every setting with its kind; its test keeps it so.
-  const projectTemplate = readTemplate(path.join(root, 'remoteconfig.template.json'));
-  const problems = templateProblems(template, templateKinds(projectTemplate));
+  const projectTemplate = readJsonFile(path.join(root, 'remoteconfig.template.json'));
+  const { problems, values, applied } = readTemplate(template, templateKinds(projectTemplate));
   if (problems.length > 0) {
     fail(`${file} cannot steer the app:\n${problems.map((problem) => `  ${problem}`).join('\n')}`);
   }
-  const values = templateValues(template);
   const config = firebaseConfig();
   const dist = await previewBuild(config);
   const etag = createHash('sha256').update(JSON.stringify(values)).digest('hex').slice(0, 16);
   writePageScript(dist, { remote: values, etag, config });
   const server = await serveWeb(dist, port);
-  const conditional = Object.keys(template.parameters).filter(
-    (key) => template.parameters[key].conditionalValues,
-  );
   console.log(`\nRemote Config as ${file} sets it; every other setting keeps its built-in value:`);
-  for (const [key, value] of Object.entries(values))
-    console.log(`  ${key} = ${JSON.stringify(value)}`);
-  if (conditional.length > 0) {
-    console.log(
-      `Conditional values are not applied, only default values: ${conditional.join(', ')}`,
-    );
-  }
+  for (const [key, what] of applied) console.log(`  ${key} = ${what}`);
   console.log(`\nThe preview: http://127.0.0.1:${server.address().port}/   (Ctrl-C ends it)`);
 }
 

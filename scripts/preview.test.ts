@@ -27,12 +27,32 @@ describe('npm run preview', () => {
       { parameters: { minAppVersion: { defaultValue: { value: 'v2' }, valueType: 'NUMBER' } } },
       'minAppVersion: default "v2", the app reads a whole number (such as "1")',
     ],
+    [
+      'a parameter that is null',
+      { parameters: { appURL: null } },
+      'appURL: null, where a parameter is an object with a "defaultValue"',
+    ],
+    [
+      'a group whose value is of the wrong kind',
+      {
+        parameterGroups: {
+          down: { parameters: { showAppDownDialog: { defaultValue: { value: 1 } } } },
+        },
+      },
+      'showAppDownDialog: default value is the number 1, where Remote Config takes a text (such as "1")',
+    ],
+    [
+      'a misspelt top-level key',
+      { paramters: {} },
+      'the template: "paramters" is not a field Remote Config knows (did you mean parameters?)',
+    ],
   ])('refuses a template with %s, before building anything', (_case, template, problem) => {
     const run = preview(JSON.stringify(template));
     expect(run.status).toBe(1);
     expect(run.stderr).toContain('cannot steer the app');
     expect(run.stderr).toContain(problem);
     expect(run.stdout).toBe('');
+    expect(run.stderr).not.toMatch(/\n\s+at /);
   });
 
   it('refuses a file that is not JSON', () => {

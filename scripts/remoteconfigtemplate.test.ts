@@ -6,9 +6,9 @@ import type { BuildSettings } from '../src/platform';
 import { parseWholeNumber } from '../src/platform/wholenumber';
 import { builtInSettings, remoteSettingKinds } from '../src/screens/helper/settings';
 import {
+  limits,
+  readTemplate,
   templateKinds,
-  templateProblems,
-  templateValues,
   type RemoteConfigTemplate,
 } from './remoteconfigtemplate';
 
@@ -43,7 +43,7 @@ const text = (value: string) => ({ defaultValue: { value }, valueType: 'STRING' 
 
 describe('the Remote Config template', () => {
   it('holds every setting of the app with its kind and built-in value', () => {
-    expect(templateProblems(template, remoteSettingKinds, builtIns)).toEqual([]);
+    expect(readTemplate(template, remoteSettingKinds, builtIns).problems).toEqual([]);
     expect(Object.keys(template.parameters)).toEqual(remoteSettingKinds.map(([name]) => name));
     expect(templateKinds(template)).toEqual(remoteSettingKinds);
   });
@@ -66,13 +66,13 @@ describe('the Remote Config template', () => {
       'appDownTitle: default "Maintenance", the app has "Maintainance"',
     ],
   ])('is reported when %s', (_case, change, problem) => {
-    expect(templateProblems(changed(change), remoteSettingKinds, builtIns)).toEqual([problem]);
+    expect(readTemplate(changed(change), remoteSettingKinds, builtIns).problems).toEqual([problem]);
   });
 });
 
 describe('a template to preview', () => {
   const problems = (parameters: RemoteConfigTemplate['parameters']) =>
-    templateProblems({ parameters }, remoteSettingKinds);
+    readTemplate({ parameters }, remoteSettingKinds).problems;
 
   it('may name a few settings with values of their own, or leave a value to the app', () => {
     const parameters = {
@@ -82,7 +82,7 @@ describe('a template to preview', () => {
       crossPromoImageURL: { defaultValue: { value: 'https://promo.example/p.png' } },
     };
     expect(problems(parameters)).toEqual([]);
-    expect(templateValues({ parameters })).toEqual({
+    expect(readTemplate({ parameters }, remoteSettingKinds).values).toEqual({
       showAppDownDialog: ' 1 ',
       appDownTitle: '',
       crossPromoImageURL: 'https://promo.example/p.png',
@@ -120,7 +120,7 @@ describe('a template to preview', () => {
   });
 
   it('is refused when it is no template at all', () => {
-    expect(templateProblems({} as RemoteConfigTemplate, remoteSettingKinds)).toEqual([
+    expect(readTemplate({}, remoteSettingKinds).problems).toEqual([
       'the template holds no "parameters" object',
     ]);
   });
@@ -132,4 +132,157 @@ describe('a template to preview', () => {
       expect(accepted).toBe(parseWholeNumber(value) !== null);
     },
   );
+});
+
+// The template cases a maker meets, read as the live service reads them.
+describe('a template read as Remote Config reads it', () => {
+  const read = (given: unknown) => readTemplate(given, remoteSettingKinds);
+  const down = { showAppDownDialog: number('1') };
+
+  it('takes the parameters of every group as it takes those of "parameters"', () => {
+    const reading = read({
+      parameters: { appDownTitle: text('Back soon') },
+      parameterGroups: { maintenance: { description: 'off for a while', parameters: down } },
+    });
+    expect(reading.problems).toEqual([]);
+    expect(reading.values).toEqual({ appDownTitle: 'Back soon', showAppDownDialog: '1' });
+  });
+
+  it('checks a conditional value as it checks a default one, and says it applied the default', () => {
+    const conditions = [{ name: 'beta', expression: "app.version == '2'" }];
+    const showAppDownDialog = {
+      ...number('0'),
+      conditionalValues: { beta: { value: '1' } },
+    };
+    const reading = read({ conditions, parameters: { showAppDownDialog } });
+    expect(reading.problems).toEqual([]);
+    expect(reading.values).toEqual({ showAppDownDialog: '0' });
+    expect(reading.applied).toEqual([
+      ['showAppDownDialog', '"0" (the default value; not applied: the values for "beta")'],
+    ]);
+  });
+
+  const many = Object.fromEntries(
+    Array.from({ length: limits.parameters + 1 }, (_, index) => [`p${index}`, text('')]),
+  );
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'a group that holds no object',
+      { parameterGroups: { maintenance: { parameters: [] } } },
+      ['parameterGroups.maintenance.parameters: an array, where Remote Config takes an object'],
+    ],
+    [
+      'a group whose value is of the wrong kind',
+      { parameterGroups: { maintenance: { parameters: { showAppDownDialog: number('yes') } } } },
+      ['showAppDownDialog: default "yes", the app reads a whole number (such as "1")'],
+    ],
+    [
+      'a key in "parameters" and in a group',
+      { parameters: down, parameterGroups: { maintenance: { parameters: down } } },
+      ['showAppDownDialog: defined twice, in parameters and in group "maintenance"'],
+    ],
+    [
+      'a value that is a number',
+      { parameters: { showRateUsAfter: { defaultValue: { value: 1 } } } },
+      [
+        'showRateUsAfter: default value is the number 1, where Remote Config takes a text (such as "1")',
+      ],
+    ],
+    [
+      'a value that is an array',
+      { parameters: { appURL: { defaultValue: { value: ['https://a.example'] } } } },
+      ['appURL: default value is an array, where Remote Config takes a text (such as "1")'],
+    ],
+    [
+      'a value that is an object',
+      { parameters: { appURL: { defaultValue: { value: { url: 'x' } } } } },
+      ['appURL: default value is an object, where Remote Config takes a text (such as "1")'],
+    ],
+    [
+      'a value that is true',
+      { parameters: { showGiftAds: { defaultValue: { value: true } } } },
+      ['showGiftAds: default value is true, where Remote Config takes a text (such as "1")'],
+    ],
+    [
+      'a parameter that is a bare text',
+      { parameters: { appURL: 'https://a.example' } },
+      [
+        'appURL: the text "https://a.example", where a parameter is an object with a "defaultValue"',
+      ],
+    ],
+    [
+      'a parameter that is null',
+      { parameters: { appURL: null } },
+      ['appURL: null, where a parameter is an object with a "defaultValue"'],
+    ],
+    [
+      'a conditional value of the wrong kind',
+      {
+        conditions: [{ name: 'beta', expression: 'true' }],
+        parameters: {
+          minAppVersion: { ...number('0'), conditionalValues: { beta: { value: 'v2' } } },
+        },
+      },
+      [
+        'minAppVersion: the value for the condition "beta" "v2", the app reads a whole number (such as "1")',
+      ],
+    ],
+    [
+      'a conditional value for a condition the template does not hold',
+      {
+        parameters: {
+          minAppVersion: { ...number('0'), conditionalValues: { beta: { value: '1' } } },
+        },
+      },
+      ['minAppVersion: a value for the condition "beta", which "conditions" does not hold'],
+    ],
+    [
+      'a misspelt top-level key',
+      { paramters: down },
+      [
+        'the template: "paramters" is not a field Remote Config knows (did you mean parameters?)',
+        'the template holds no "parameters" object',
+      ],
+    ],
+    [
+      'a misspelt field of a parameter',
+      { parameters: { showAppDownDialog: { defaultvalue: { value: '1' } } } },
+      [
+        'showAppDownDialog: "defaultvalue" is not a field Remote Config knows (did you mean defaultValue?)',
+      ],
+    ],
+    [
+      'a value type Remote Config does not know',
+      { parameters: { appURL: { defaultValue: { value: 'x' }, valueType: 'TEXT' } } },
+      ['appURL: value type "TEXT", Remote Config takes STRING, NUMBER, BOOLEAN, JSON'],
+    ],
+    [
+      'a value past the size limit',
+      { parameters: { appDownMessage: text('x'.repeat(1_200_000)) } },
+      [
+        "appDownMessage: its values bring the template's to 1200000 characters, Remote Config holds at most 1000000",
+      ],
+    ],
+    [
+      'more parameters than the service holds',
+      { parameters: many },
+      [`parameters: ${limits.parameters + 1} of them, Remote Config holds at most 3000`],
+    ],
+    [
+      'a key past the length limit',
+      { parameters: { [`a${'b'.repeat(256)}`]: text('') } },
+      [`a${'b'.repeat(39)}...: a key of 257 characters, Remote Config takes at most 256`],
+    ],
+    [
+      'a key Remote Config does not take',
+      { parameters: { 'show-gift': text('') } },
+      ['show-gift: a key begins with a letter or "_" and holds only letters, digits and "_"'],
+    ],
+    ['a template that is no object', [], ['the template is not a JSON object']],
+  ])('refuses %s, in one line naming the key', (_case, given, found) => {
+    // The parameters past the limit are no settings either: only the limit's line is asked for.
+    const lines = read(given).problems.filter((line) => !/^p\d+: not a setting/.test(line));
+    expect(lines).toEqual(found);
+  });
 });

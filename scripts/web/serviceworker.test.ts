@@ -80,3 +80,19 @@ it('is registered from the end of the page, once', () => {
   expect(page).toMatch(/"file":"\/sw\.js".*<\/script><\/body><\/html>$/);
   expect(() => withWorkerRegistration('<html></html>')).toThrow('</body>');
 });
+
+it.each([
+  ['/', true],
+  ['/?utm=1', true],
+  ['/home', true],
+  ['/category/c_1', true],
+  ['/recipe/r_12#top', true],
+  ['/category/c_1/extra', false],
+  ['/home/', false],
+  ['/wp-login.php', false],
+  ['/favourites', false],
+  [`/_expo/static/js/web/gone-${hash}.js`, false],
+])('offline, a page load at %j gets the app: %j', (address, app) => {
+  const navigation = serviceWorkerConfig(dist).runtimeCaching[0]!.urlPattern as RegExp;
+  expect(navigation.test(`https://plumora.example${address}`)).toBe(app);
+});

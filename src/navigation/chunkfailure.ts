@@ -6,4 +6,7 @@ export const chunkFailureHandling: ChunkFailureHandling = {
   releaseGone: async () => false,
   reloadOntoNewRelease: () => false,
   whenOnline: () => {},
+  offline: () => false,
+  fetchAfresh: async () => false,
+  reload: () => {},
 };

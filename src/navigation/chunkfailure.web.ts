@@ -1,7 +1,37 @@
-// Web twin: a chunk that did not come is asked for again when the browser is back online, and a
-// chunk the host no longer has (a newer release replaced it) brings the page onto that release.
+// Web twin: a chunk that did not come is asked for again when the browser is back online, a
+// chunk the host no longer has (a newer release replaced it) brings the page onto that release,
+// and a script that came cut off is fetched afresh for the next load of the page.
 import type { ChunkFailureHandling } from './chunkfailurehandling';
 import { goneFromHost, pageRelease, reloadOntoNewRelease } from './pagerelease';
+
+/** The site's own scripts that came but could not be read as scripts: cut off, say. */
+const scriptsFailedToRun = new Set<string>();
+
+window.addEventListener('error', (event) => {
+  if (!(event.error instanceof SyntaxError) || !event.filename) return;
+  if (new URL(event.filename).origin === location.origin) scriptsFailedToRun.add(event.filename);
+});
+
+/**
+ * Drops the worker's copies of `scripts` and fetches them past the browser's cache, which keeps
+ * the answer in place of the copy it had; the worker, asked for a file it no longer holds, takes
+ * it from the host again and keeps it only when its integrity hash matches.
+ */
+async function fetchAfresh(scripts: string[]): Promise<void> {
+  if ('caches' in window) {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      await Promise.all(scripts.map((script) => cache.delete(script)));
+    }
+  }
+  await Promise.all(
+    scripts.map((script) =>
+      fetch(script, { cache: 'reload' })
+        .then((response) => response.arrayBuffer())
+        .catch(() => undefined),
+    ),
+  );
+}
 
 /** The script the bundler's loader failed on, when its error names it. */
 function failedScript(error: unknown): string | undefined {
@@ -18,4 +48,13 @@ export const chunkFailureHandling: ChunkFailureHandling = {
   },
   reloadOntoNewRelease,
   whenOnline: (retry) => window.addEventListener('online', retry, { once: true }),
+  offline: () => !navigator.onLine,
+  fetchAfresh: async () => {
+    const scripts = [...scriptsFailedToRun];
+    scriptsFailedToRun.clear();
+    if (scripts.length === 0) return false;
+    await fetchAfresh(scripts).catch(() => undefined);
+    return true;
+  },
+  reload: () => location.reload(),
 };

@@ -10,7 +10,17 @@ import {
   scaffoldColor,
 } from '../screens/helper';
 
-export const chunkMissingTitle = 'This page has not come yet';
+/** What the notice says: the connection is lost, or the screen came but could not be loaded. */
+export const chunkMissingTexts = {
+  offline: {
+    title: 'No connection',
+    message: 'The connection is lost. This screen comes by itself once it is back.',
+  },
+  online: {
+    title: 'This screen could not be loaded',
+    message: 'Something went wrong on its way here.',
+  },
+};
 
 // On the web Roboto comes with the code that did not come: the notice is drawn in the system's
 // own sans-serif instead, on purpose, in the app's sizes and colours. The phone has Roboto.
@@ -25,7 +35,14 @@ function inSystemFont(style: AppTextStyle): TextStyle | undefined {
 }
 
 /** In place of a screen whose code did not come: what happened, and a way to ask again. */
-export function ChunkMissingNotice({ onRetry }: { onRetry: () => void }) {
+export function ChunkMissingNotice({
+  offline,
+  onRetry,
+}: {
+  offline: boolean;
+  onRetry: () => void;
+}) {
+  const { title, message } = offline ? chunkMissingTexts.offline : chunkMissingTexts.online;
   return (
     <View style={styles.screen} role="main">
       <View style={styles.notice} role="alert">
@@ -34,13 +51,13 @@ export function ChunkMissingNotice({ onRetry }: { onRetry: () => void }) {
           style={inSystemFont(bannerPopUpTitleTextStyle)}
           role="heading"
         >
-          {chunkMissingTitle}
+          {title}
         </AppText>
         <AppText
           textStyle={bannerPopUpDetailsTextStyle}
           style={[styles.message, inSystemFont(bannerPopUpDetailsTextStyle)]}
         >
-          It comes by itself once the connection is back.
+          {message}
         </AppText>
         <Pressable role="button" aria-label="TRY AGAIN" onPress={onRetry} style={styles.option}>
           <AppText textStyle={popUpButtonTextStyle} style={inSystemFont(popUpButtonTextStyle)}>

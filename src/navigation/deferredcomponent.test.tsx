@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { installFake } from '../testing/installfake';
 
 import type { ChunkFailureHandling } from './chunkfailurehandling';
-import { chunkMissingTitle } from './chunkmissingnotice';
+import { chunkMissingTexts } from './chunkmissingnotice';
 import { deferredChunk, deferredComponent } from './deferredcomponent';
 
 function Greeting({ name }: { name: string }) {
@@ -12,8 +12,14 @@ function Greeting({ name }: { name: string }) {
 }
 
 /** What the page does about failures, as the test tells it, with what was asked of it. */
-function failureHandling({ gone = false, reloads = true } = {}) {
-  const asked = { reloads: 0, onlineRetries: [] as (() => void)[] };
+function failureHandling({ gone = false, reloads = true, offline = false, cutOff = false } = {}) {
+  const asked = {
+    reloads: 0,
+    onlineRetries: [] as (() => void)[],
+    fetchedAfresh: 0,
+    pageLoads: 0,
+  };
+  let cutOffScript = cutOff;
   const handling: ChunkFailureHandling = {
     releaseGone: async () => gone,
     reloadOntoNewRelease: () => {
@@ -21,6 +27,14 @@ function failureHandling({ gone = false, reloads = true } = {}) {
       return reloads;
     },
     whenOnline: (retry) => asked.onlineRetries.push(retry),
+    offline: () => offline,
+    fetchAfresh: async () => {
+      const fetched = cutOffScript;
+      cutOffScript = false;
+      if (fetched) asked.fetchedAfresh++;
+      return fetched;
+    },
+    reload: () => asked.pageLoads++,
   };
   return { handling, asked };
 }
@@ -61,7 +75,7 @@ describe('a deferred component', () => {
     void chunk.download();
     render(<Deferred name="Ada" />);
     expect(screen.queryByText('Hello Ada')).toBeNull();
-    expect(screen.queryByText(chunkMissingTitle)).toBeNull();
+    expect(screen.queryByText(chunkMissingTexts.online.title)).toBeNull();
     await act(async () => downloads[0]!.finish());
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(downloads).toHaveLength(1);
@@ -82,12 +96,39 @@ describe('a deferred component', () => {
     const { downloads, Deferred } = controlledChunk();
     render(<Deferred name="Ada" />);
     await act(async () => downloads[0]!.fail());
-    expect(screen.getByText(chunkMissingTitle)).toBeTruthy();
+    expect(screen.getByText(chunkMissingTexts.online.title)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(downloads).toHaveLength(2);
     await act(async () => downloads[1]!.finish());
     expect(screen.getByText('Hello Ada')).toBeTruthy();
-    expect(screen.queryByText(chunkMissingTitle)).toBeNull();
+    expect(screen.queryByText(chunkMissingTexts.online.title)).toBeNull();
+  });
+});
+
+describe('the notice of a chunk that failed', () => {
+  it.each([
+    { offline: true, texts: chunkMissingTexts.offline },
+    { offline: false, texts: chunkMissingTexts.online },
+  ])('says what happened when offline is $offline', async ({ offline, texts }) => {
+    const { downloads, Deferred } = controlledChunk(failureHandling({ offline }).handling);
+    render(<Deferred name="Ada" />);
+    await act(async () => downloads[0]!.fail());
+    expect(screen.getByRole('heading', { name: texts.title })).toBeTruthy();
+    expect(screen.getByText(texts.message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+  });
+
+  it('fetches a script that came but failed to run afresh at once, and at TRY AGAIN loads the page again', async () => {
+    const { handling, asked } = failureHandling({ cutOff: true });
+    const { downloads, Deferred } = controlledChunk(handling);
+    render(<Deferred name="Ada" />);
+    await act(async () => downloads[0]!.fail());
+    expect(asked.fetchedAfresh).toBe(1);
+    expect(asked.pageLoads).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    // The bundler keeps a script that ran as run: only a new load of the page runs it again.
+    expect(asked.pageLoads).toBe(1);
+    expect(downloads).toHaveLength(1);
   });
 });
 

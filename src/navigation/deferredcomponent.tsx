@@ -6,11 +6,19 @@ import { ChunkMissingNotice } from './chunkmissingnotice';
 
 /** Where a chunk's download stands. */
 export type ChunkState<Module> =
-  { kind: 'waiting' } | { kind: 'loaded'; module: Module } | { kind: 'failed' };
+  | { kind: 'waiting' }
+  | { kind: 'loaded'; module: Module }
+  /** `offline`: the browser knew it had no connection when the download failed. */
+  | { kind: 'failed'; offline: boolean };
 
 /** A chunk of code downloaded on demand, once: asked for again only after a failed download. */
 export interface DeferredChunk<Module> {
   download(): Promise<Module>;
+  /**
+   * Asks again after a failure; when what came failed to run, it can run only in a new load of
+   * the page, which this starts.
+   */
+  retry(): void;
   /** The chunk's module once it is there, else null. */
   loaded(): Module | null;
   state(): ChunkState<Module>;
@@ -22,7 +30,8 @@ export interface DeferredChunk<Module> {
  * A chunk that failed to come is asked for again at the next call of `download` (the next screen
  * that needs it) and, by itself, once the browser is back online. When the host no longer has
  * it, because a newer release replaced the page's, the page loads itself again onto that
- * release, once; meanwhile the download neither ends nor fails.
+ * release, once; meanwhile the download neither ends nor fails. A script of it that came but
+ * failed to run is fetched afresh at once, for the page's next load.
  */
 export function deferredChunk<Module>(
   importChunk: () => Promise<Module>,
@@ -31,6 +40,7 @@ export function deferredChunk<Module>(
   let downloading: Promise<Module> | null = null;
   let state: ChunkState<Module> = { kind: 'waiting' };
   let waitingForConnection = false;
+  let needsNewLoad = false;
   const listeners = new Set<() => void>();
   const enter = (next: ChunkState<Module>) => {
     state = next;
@@ -48,6 +58,7 @@ export function deferredChunk<Module>(
           if ((await failures.releaseGone(error)) && failures.reloadOntoNewRelease()) {
             return new Promise<Module>(() => {});
           }
+          if (await failures.fetchAfresh()) needsNewLoad = true;
           downloading = null;
           if (!waitingForConnection) {
             waitingForConnection = true;
@@ -56,12 +67,16 @@ export function deferredChunk<Module>(
               void chunk.download().catch(() => undefined);
             });
           }
-          enter({ kind: 'failed' });
+          enter({ kind: 'failed', offline: failures.offline() });
           throw error;
         },
       );
       if (state.kind === 'failed') enter({ kind: 'waiting' });
       return downloading;
+    },
+    retry: () => {
+      if (needsNewLoad) failures.reload();
+      else void chunk.download().catch(() => undefined);
     },
     loaded: () => (state.kind === 'loaded' ? state.module : null),
     state: () => state,
@@ -88,7 +103,9 @@ export function deferredComponent<Module, Props extends object>(
     useEffect(() => {
       if (chunk.state().kind !== 'loaded') ask();
     }, []);
-    if (state.kind === 'failed') return <ChunkMissingNotice onRetry={ask} />;
+    if (state.kind === 'failed') {
+      return <ChunkMissingNotice offline={state.offline} onRetry={chunk.retry} />;
+    }
     if (state.kind === 'waiting') return null;
     const Loaded = pick(state.module);
     return <Loaded {...props} />;

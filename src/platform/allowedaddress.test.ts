@@ -42,6 +42,23 @@ describe('allowedAddress', () => {
     ],
     ['https://offer.example/@channel', 'https://offer.example/@channel'],
     ['https://offer.example#a@b', 'https://offer.example#a@b'],
+    // Hosts and ports that pass the rules above but that no browser can parse.
+    ['https://[::1/x', null],
+    ['https://[::1]/x', 'https://[::1]/x'],
+    ['https://[1:2:3]/x', null],
+    ['https://256.256.256.256/x', null],
+    ['https://1.2.3.4/x', 'https://1.2.3.4/x'],
+    ['https://offer.example:65536/x', null],
+    ['https://offer.example:99999999999/x', null],
+    ['https://offer.example:65535/x', 'https://offer.example:65535/x'],
+    ['https://offer.example:/x', 'https://offer.example:/x'],
+    ['https://offer.example:8a/x', null],
+    ['https://offer\u202eelpmaxe.evil/x', null],
+    ['https://offer\u200f.example/x', null],
+    ['https://offer example/x', null],
+    ['https://offer<.example/x', null],
+    ['https://offer.example./x', 'https://offer.example./x'],
+    ['https://2024.example/x', 'https://2024.example/x'],
   ])('opens %j in a browser as %j', (given, opened) => {
     expect(allowedAddress(given, webSchemes)).toBe(opened);
   });
@@ -57,13 +74,17 @@ describe('allowedAddress', () => {
     ['tel://123', null],
     ['market:details', null],
     ['market://user@details?id=x', null],
+    ['market://details:70000?id=x', null],
   ])('opens %j on a device as %j', (given, opened) => {
     expect(allowedAddress(given, storeSchemes)).toBe(opened);
   });
 
   it.each([
     ['https://images.example/p.png', 'https://images.example/p.png'],
-    [' HTTP://images.example/p.png', 'http://images.example/p.png'],
+    [' HTTPS://images.example/p.png', 'https://images.example/p.png'],
+    // An https page never shows an http: picture.
+    ['http://images.example/p.png', null],
+    ['https://256.256.256.256/p.png', null],
     ['data:image/png;base64,iVBORw0KGgo=', null],
     ['file:///sdcard/p.png', null],
     ['market://details?id=x', null],

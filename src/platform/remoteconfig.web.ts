@@ -1,5 +1,6 @@
 // Web twin: Remote Config from the Firebase JavaScript SDK; a build without a Firebase config
 // has no remote values, so every setting keeps its built-in value.
+import { databaseHasRoom } from './databaseroom';
 import { askingInstallations } from './installationsoffline';
 import type { RemoteConfigClient, RemoteConfigPort, RemoteDefaults } from './ports';
 import { firebaseRemoteConfigClient } from './remoteconfigclient';
@@ -26,6 +27,9 @@ function defaultsOnlyClient(): RemoteConfigClient {
  */
 const offline = () => !navigator.onLine;
 
+/** Whether the installations service is out of reach: offline, or with no room to keep it. */
+const outOfReach = async () => offline() || !(await databaseHasRoom());
+
 /**
  * Remote Config made ready as soon as the SDK has downloaded, before the first frame: its stored
  * values read and the app's installation registered, so that the fetch, which waits for the
@@ -41,7 +45,7 @@ async function readyRemoteConfig(): Promise<void> {
   ]);
   await Promise.all([
     sdk.ensureInitialized(sdk.getRemoteConfig(app)),
-    offline()
+    (await outOfReach())
       ? undefined
       : askingInstallations(() => installations.getToken(installations.getInstallations(app))),
   ]);
@@ -64,6 +68,9 @@ export const remoteConfig: RemoteConfigPort = {
       // Offline the service is out of reach: the fetch fails as it would, without asking.
       fetchAndActivate: async () => {
         if (offline()) throw new Error('Remote Config is out of reach: the browser is offline.');
+        if (!(await databaseHasRoom())) {
+          throw new Error('Remote Config is out of reach: the site has no storage left.');
+        }
         // The fetch asks the installations service for the app's id and token first.
         await askingInstallations(() => client.fetchAndActivate());
       },
