@@ -215,19 +215,62 @@ describe('local notifications', () => {
 });
 
 describe('the permission to post notifications', () => {
-  it.each([
-    { status: 'undetermined', asked: 1 },
-    { status: 'granted', asked: 0 },
-    { status: 'denied', asked: 0 },
-  ])('is asked for when the user has not answered ($status)', async ({ status, asked }) => {
+  // What expo-notifications answers, as each system reports it.
+  const answers = {
+    'a new install on Android 13 and later': { status: 'denied', canAskAgain: true },
+    'a dismissed dialog on Android 13 and later': { status: 'denied', canAskAgain: true },
+    'a refusal for good on Android 13 and later': { status: 'denied', canAskAgain: false },
+    'Android 12 and earlier': { status: 'granted', canAskAgain: true },
+    'a new install on iOS': { status: 'undetermined', canAskAgain: true },
+    'a refusal on iOS': { status: 'denied', canAskAgain: false },
+    'a permission granted on iOS': { status: 'granted', canAskAgain: true },
+  } as const;
+  type Answer = keyof typeof answers;
+
+  /** A new start of the app: the adapter loaded afresh, on the same mocked library. */
+  function newStart(os: 'android' | 'ios', answer: Answer) {
+    onPlatform(os);
     const sdk = mocked<Record<string, jest.Mock>>('expo-notifications');
-    for (const os of ['android', 'ios'] as const) {
-      onPlatform(os);
-      sdk.getPermissionsAsync!.mockResolvedValue({ status, granted: status === 'granted' });
-      sdk.requestPermissionsAsync!.mockClear();
-      await localNotifications.requestPermission();
-      expect(sdk.requestPermissionsAsync).toHaveBeenCalledTimes(asked);
-    }
+    const { status, canAskAgain } = answers[answer];
+    sdk.getPermissionsAsync!.mockResolvedValue({
+      status,
+      canAskAgain,
+      granted: status === 'granted',
+      expires: 'never',
+    });
+    let adapter!: typeof localNotifications;
+    jest.isolateModules(() => {
+      adapter = (require('./notifications') as typeof import('./notifications')).localNotifications;
+    });
+    return { adapter, requests: sdk.requestPermissionsAsync! };
+  }
+
+  it.each<[Answer, 'android' | 'ios', number]>([
+    ['a new install on Android 13 and later', 'android', 1],
+    ['a dismissed dialog on Android 13 and later', 'android', 1],
+    ['a refusal for good on Android 13 and later', 'android', 0],
+    ['Android 12 and earlier', 'android', 0],
+    ['a new install on iOS', 'ios', 1],
+    ['a refusal on iOS', 'ios', 0],
+    ['a permission granted on iOS', 'ios', 0],
+  ])(
+    'on %s (%s) is asked %i time(s) in a start, however often the app asks',
+    async (answer, os, asked) => {
+      const { adapter, requests } = newStart(os, answer);
+      await adapter.requestPermission();
+      await adapter.requestPermission();
+      expect(requests).toHaveBeenCalledTimes(asked);
+    },
+  );
+
+  it('is asked again on the next start after the dialog was dismissed, never after a refusal for good', async () => {
+    const first = newStart('android', 'a new install on Android 13 and later');
+    await first.adapter.requestPermission();
+    const second = newStart('android', 'a dismissed dialog on Android 13 and later');
+    await second.adapter.requestPermission();
+    const third = newStart('android', 'a refusal for good on Android 13 and later');
+    await third.adapter.requestPermission();
+    expect(third.requests).toHaveBeenCalledTimes(2);
   });
 });
 
