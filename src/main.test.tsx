@@ -39,12 +39,10 @@ describe('start-up', () => {
       ).toEqual(['notifications.requestPermission']);
       expect(fake.callsOf('notifications.requestPermission')).toHaveLength(1);
       expect(screen.toJSON()).not.toBeNull();
-      // The root subscribes to foreground messages and starts both ad networks, once.
+      // The root subscribes to foreground messages; the ads wait for the status check, which
+      // opens the home screen, and for the choice about them.
       expect(fake.foregroundListener).not.toBeNull();
-      expect(kinds(fake.calls).filter((kind) => kind.startsWith('ads.'))).toEqual([
-        'ads.initializeUnity',
-        'ads.initializeMobileAds',
-      ]);
+      expect(kinds(fake.calls).filter((kind) => /^(ads|adConsent)\./.test(kind))).toEqual([]);
       screen.unmount();
     },
   );

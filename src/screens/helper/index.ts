@@ -1,3 +1,4 @@
+export * from './adconsent';
 export * from './ads';
 export * from './analytics';
 export * from './apptext';
