@@ -1,8 +1,15 @@
 // The app config's refusal of a store build that would ship test ad ids, example addresses or no
 // build number, wherever a store build's config is made.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext } from 'expo/config';
 
-import appConfig, { releaseReason, storeBuildProblems } from '../app.config';
+import appConfig, {
+  releaseReason,
+  storeBuildProblems,
+  storeSettings as required,
+} from '../app.config';
 
 const ownAppId = 'ca-app-pub-1234567890123456~1234567890';
 const ownUnitId = (unit: number) => `ca-app-pub-1234567890123456/${unit}`;
@@ -142,5 +149,20 @@ describe('a store build', () => {
     expect(() => appConfig({ config: {} } as ConfigContext)).toThrow(
       /A store build \(the EAS profile "production"\)[^]*PLUMORA_BUILD_NUMBER is not set\n- PLUMORA_ADMOB_IOS_APP_ID is not set\n/,
     );
+  });
+});
+
+describe("the README's list of what a store build needs", () => {
+  const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+  const section = readme.slice(
+    readme.indexOf('### What a store build needs'),
+    readme.indexOf('\n## ', readme.indexOf('### What a store build needs')),
+  );
+  const named = new Set(section.match(/PLUMORA_[A-Z_]+/g));
+
+  it('names every setting the refusal asks for, and no other setting of the build', () => {
+    const files = ['PLUMORA_GOOGLE_SERVICES_JSON', 'PLUMORA_GOOGLE_SERVICE_INFO_PLIST'];
+    const trigger = ['PLUMORA_STORE_BUILD'];
+    expect([...named].sort()).toEqual([...Object.keys(required), ...files, ...trigger].sort());
   });
 });
