@@ -53,7 +53,8 @@ export function changeAdChoice(): void {
     .catch(() => undefined);
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` whenever the choice settles or changes; returns what stops it. */
+export function subscribeToAdConsent(listener: () => void): () => void {
   const { listeners } = consentState();
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -61,7 +62,7 @@ function subscribe(listener: () => void): () => void {
 
 /** What the person's choice allows, as it is now: null while it is not settled. */
 export function useAdConsent(): AdConsent | null {
-  return useSyncExternalStore(subscribe, adConsent);
+  return useSyncExternalStore(subscribeToAdConsent, adConsent);
 }
 
 /** Whether the law asks for a place where the person can change the choice, as it is now. */

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { AdConsent } from '../../platform';
 import type { FakeOptions, FakePlatform } from '../../testing/fakeplatform';
 import { installFake } from '../../testing/installfake';
-import { gatherAdConsent } from './adconsent';
+import { changeAdChoice, gatherAdConsent } from './adconsent';
 import { _createInterstitialAd, ShowBannerAds, ShowInterstitialAd, startAdvertising } from './ads';
 
 /** A new process whose choice about ads is settled, as it is once the home screen has shown. */
@@ -209,6 +209,23 @@ describe('the choice about ads', () => {
     expect(fake.calls.map((call) => call.kind)).toEqual([
       'adConsent.gather',
       'ads.setUnityConsent',
+    ]);
+  });
+
+  it('starts the networks when the person changes a refusal into consent', async () => {
+    const fake = installFake({
+      android: true,
+      adConsent: declined,
+      changedAdConsent: nonPersonalised,
+    });
+    await act(() => startAdvertising());
+    expect(fake.callsOf('ads.initializeUnity')).toEqual([]);
+    await act(async () => changeAdChoice());
+    expect(fake.callsOf('ads.initializeUnity')).toHaveLength(1);
+    expect(fake.callsOf('ads.initializeMobileAds')).toHaveLength(1);
+    _createInterstitialAd();
+    expect(fake.callsOf('ads.loadInterstitial')).toEqual([
+      { kind: 'ads.loadInterstitial', unitId: 'admob-interstitial-android', personalised: false },
     ]);
   });
 
