@@ -146,11 +146,13 @@ function targetsOf(environment: Environment, argv: readonly string[]): Target[] 
  * - a command that makes a release by itself: `expo run:android --variant release`,
  *   `expo run:ios --configuration Release`, and `expo export:embed --dev false`, the bundling step
  *   that Gradle's and Xcode's release builds run, so a release made without either of the above
- *   is refused there.
+ *   is refused there, unless PLUMORA_STORE_BUILD=0 says it is a test build.
  */
 export function releaseReason(environment: Environment, argv: readonly string[]): string | null {
   if (environment.EAS_BUILD_PROFILE === 'production') return 'the EAS profile "production"';
   if (environment.PLUMORA_STORE_BUILD === '1') return 'PLUMORA_STORE_BUILD=1';
+  // A release made by hand for testing, with test ads, says so.
+  if (environment.PLUMORA_STORE_BUILD === '0') return null;
   if (argv.includes('run:android') && /release/i.test(optionOf(argv, '--variant') ?? '')) {
     return 'a release variant';
   }

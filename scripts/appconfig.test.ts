@@ -45,6 +45,11 @@ describe('a store build', () => {
     ['a debug run', {}, ['expo', 'run:android', '--variant', 'debug']],
     ['a development bundle', {}, ['expo', 'export:embed', '--dev', 'true']],
     ['an export of the JavaScript', {}, ['expo', 'export', '-p', 'android']],
+    [
+      'a release made for testing',
+      { PLUMORA_STORE_BUILD: '0' },
+      ['expo', 'export:embed', '--dev', 'false'],
+    ],
   ])('is not %s, which builds with the defaults', (_what, environment, argv) => {
     expect(releaseReason(environment, argv)).toBeNull();
     expect(storeBuildProblems(environment, argv)).toEqual([]);
@@ -52,6 +57,7 @@ describe('a store build', () => {
 
   it.each<[string, Record<string, string>, string[]]>([
     ['the EAS profile "production"', production, []],
+    ['the EAS profile "production"', { ...production, PLUMORA_STORE_BUILD: '0' }, []],
     ['PLUMORA_STORE_BUILD=1', { PLUMORA_STORE_BUILD: '1' }, ['expo', 'prebuild']],
     ['a release variant', {}, ['expo', 'run:android', '--variant', 'release']],
     ['a release variant', {}, ['expo', 'run:android', '--variant=freeRelease']],
