@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native/pure';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '../navigation/rootstack';
-import { startAdvertising } from '../screens/helper';
+import { startAdvertising } from '../screens/helper/advertising';
 import type { RootStackParamList } from '../navigation/routes';
 import type { FakeOptions } from './fakeplatform';
 import { installFake } from './installfake';

@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import type { AdConsent } from '../../platform';
 import type { FakeOptions, FakePlatform } from '../../testing/fakeplatform';
 import { installFake } from '../../testing/installfake';
-import { changeAdChoice, gatherAdConsent } from './adconsent';
-import { _createInterstitialAd, ShowBannerAds, ShowInterstitialAd, startAdvertising } from './ads';
+import { _createInterstitialAd, ShowBannerAds, ShowInterstitialAd } from './ads';
+import { changeAdChoice, gatherAdConsent, startAdvertising } from './advertising';
 
 /** A new process whose choice about ads is settled, as it is once the home screen has shown. */
 async function newProcess(options: FakeOptions = {}) {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { platform, processWide, type LoadedInterstitial } from '../../platform';
-import { adConsent, gatherAdConsent, subscribeToAdConsent, useAdConsent } from './adconsent';
+import { adConsent, useAdConsent } from './adconsent';
 
 interface AdState {
   /** Counted calls of the interstitial rule since the process started. */
@@ -36,7 +36,7 @@ export function admobInterstitialUnitId(): string {
 }
 
 /** Whether the person's choice, once settled, lets ads be requested and shown. */
-function adsAllowed(): boolean {
+export function adsAllowed(): boolean {
   return adConsent()?.requestAds ?? false;
 }
 
@@ -102,38 +102,6 @@ export function ShowBannerAds({ showBannerAds }: { showBannerAds: number }) {
       )}
     </View>
   );
-}
-
-const started = processWide(() => ({
-  advertising: null as Promise<void> | null,
-  networks: false,
-}));
-
-/** Starts both ad networks, once per process, as soon as the choice about ads allows ads. */
-function startNetworksWhenAllowed(): void {
-  const state = started();
-  if (state.networks || !adsAllowed()) return;
-  state.networks = true;
-  const { ads } = platform();
-  ads.initializeUnity(unityGameId(), false, adUnitIdInterstitial(), (unityState, ...args) => {
-    console.debug(`Init Listener: ${unityState} => ${args.join(', ')}`);
-  });
-  void ads.initializeMobileAds();
-}
-
-/**
- * Starts advertising once the status check has let the app open: the person's choice about ads
- * first (the consent form, and the tracking prompt on iOS, where they are due), then both ad
- * networks, when the choice allows ads, or later, when the person changes it so that it does.
- * Nothing waits for it and the networks' outcome is not used.
- */
-export function startAdvertising(): Promise<void> {
-  const state = started();
-  state.advertising ??= gatherAdConsent().then(() => {
-    startNetworksWhenAllowed();
-    subscribeToAdConsent(startNetworksWhenAllowed);
-  });
-  return state.advertising;
 }
 
 const styles = StyleSheet.create({

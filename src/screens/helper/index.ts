@@ -1,4 +1,3 @@
-export * from './adconsent';
 export * from './ads';
 export * from './analytics';
 export * from './apptext';

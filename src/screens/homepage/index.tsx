@@ -15,8 +15,8 @@ import {
   appTitle,
   cssColor,
   scaffoldColor,
-  startAdvertising,
 } from '../helper';
+import { startAdvertising } from '../helper/advertising';
 import { BottomBar, tabName, type HomeTab } from './bottombar';
 import { GiftButton } from './giftbutton';
 import { PrivacyChoicesButton } from './privacychoicesbutton';

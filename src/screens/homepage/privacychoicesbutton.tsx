@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, changeAdChoice, usePrivacyOptionsRequired, white } from '../helper';
+import { AppText, white } from '../helper';
+import { changeAdChoice, usePrivacyOptionsRequired } from '../helper/advertising';
 
 const privacyTextStyle = { size: 14, bold: true, color: white };
 
