@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { main, Root } from './src/main';
+import { Root } from './src/main';
 import { setPlatform } from './src/platform';
 import { devicePlatform } from './src/platform/deviceplatform';
 import { registerBackgroundMessageHandler } from './src/push';
@@ -9,5 +9,5 @@ import { registerBackgroundMessageHandler } from './src/push';
 void SplashScreen.preventAutoHideAsync();
 setPlatform(devicePlatform());
 registerBackgroundMessageHandler();
+// Start-up runs when the root first mounts, never in a headless task that mounts none.
 registerRootComponent(Root);
-main();

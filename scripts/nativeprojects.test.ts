@@ -5,7 +5,9 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { storeSettings } from '../app.config';
 import { highImportanceChannel } from '../src/push';
+import skAdNetworks from '../plugins/skadnetworks.json';
 
 const root = path.resolve(__dirname, '..');
 const skipped = new Set([
@@ -86,12 +88,34 @@ describe('the generated Android project', () => {
     ],
     ['permission to post notifications', 'android:name="android.permission.POST_NOTIFICATIONS"'],
     [
+      'opt-out of the large-screen overrides of API 36',
+      '<property android:name="android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true"/>',
+    ],
+    [
       'default notification channel',
       'android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="high_importance_channel"',
     ],
   ])('declares the %s in the manifest', (_what, text) => {
     expect(read('android/app/src/main/AndroidManifest.xml')).toContain(text);
   });
+
+  // The manifest merger removes what a library or the template asks for, when the app's own
+  // manifest marks it so.
+  it.each(['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'VIBRATE'])(
+    'removes the permission %s, which the app never uses',
+    (permission) => {
+      const manifest = read('android/app/src/main/AndroidManifest.xml');
+      const entries = manifest.match(
+        new RegExp(
+          `<uses-permission android:name="android\\.permission\\.${permission}"[^>]*>`,
+          'g',
+        ),
+      );
+      expect(entries).toEqual([
+        `<uses-permission android:name="android.permission.${permission}" tools:node="remove"/>`,
+      ]);
+    },
+  );
 
   // React Native Firebase messaging's own manifest declares the default channel with the value
   // from firebase.json; the manifest merger refuses two different values unless the app's says
@@ -171,15 +195,34 @@ describe('the generated iOS project', () => {
     ).not.toThrow();
   });
 
-  it("lists Google's and Unity's ad networks for SKAdNetwork", () => {
+  it("lists every network of Google's and Unity's lists for SKAdNetwork, each once", () => {
     const plist = read('ios/Plumora/Info.plist');
     const items = plist.slice(plist.indexOf('<key>SKAdNetworkItems</key>'));
-    expect(plist).toContain('<key>SKAdNetworkItems</key>');
-    for (const network of ['cstr6suwn9.skadnetwork', '4dzt52r2t5.skadnetwork']) {
-      expect(items).toMatch(
-        new RegExp(`<key>SKAdNetworkIdentifier</key>\\s*<string>${network}</string>`),
-      );
+    const listed = [
+      ...items.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]+)<\/string>/g),
+    ].map((match) => match[1]);
+    const expected = skAdNetworks.lists.flatMap((list) => list.identifiers);
+    expect(skAdNetworks.lists.map((list) => list.network)).toEqual([
+      'Google Mobile Ads',
+      'Unity Ads',
+    ]);
+    for (const list of skAdNetworks.lists) {
+      expect(list.source.length).toBeGreaterThan(0);
+      for (const id of list.identifiers) expect(id).toMatch(/^[0-9a-z]{10}\.skadnetwork$/);
     }
+    // Each vendor's own network comes first in its list.
+    expect(skAdNetworks.lists.map((list) => list.identifiers[0])).toEqual([
+      'cstr6suwn9.skadnetwork',
+      '4dzt52r2t5.skadnetwork',
+    ]);
+    expect(new Set(listed)).toEqual(new Set(expected));
+    expect(listed).toHaveLength(new Set(listed).size);
+  });
+
+  it('explains what the tracking prompt is for', () => {
+    expect(read('ios/Plumora/Info.plist')).toMatch(
+      /<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<]*ads[^<]*recipes[^<]*<\/string>/,
+    );
   });
 
   // The Firebase plugin edits the AppDelegate by matching a start-up call: when a template moves
@@ -204,27 +247,37 @@ describe('the app config', () => {
     expect(extra.admobInterstitialUnitIdIOS).toBe('ca-app-pub-3940256099942544/4411468910');
   });
 
-  it('refuses a store build without its own ad ids and build number, naming each', () => {
-    let message = '';
+  /** The message of a prebuild that stops, or '' when it went through. */
+  function refusal(platform: 'android' | 'ios', settings: Record<string, string>): string {
     try {
-      run(['expo', 'prebuild', '--no-install', '--platform', 'ios'], {
-        EAS_BUILD_PROFILE: 'production',
-        EAS_BUILD_PLATFORM: 'ios',
+      run(['expo', 'prebuild', '--no-install', '--platform', platform], settings);
+    } catch (error) {
+      return String((error as { stderr?: string }).stderr);
+    }
+    return '';
+  }
+
+  it.each<{ platform: 'android' | 'ios'; made: Record<string, string> }>([
+    { platform: 'ios', made: { EAS_BUILD_PROFILE: 'production', EAS_BUILD_PLATFORM: 'ios' } },
+    { platform: 'android', made: { PLUMORA_STORE_BUILD: '1', EAS_BUILD_PLATFORM: 'android' } },
+  ])(
+    'refuses a store build for $platform that lacks any setting a store build must have, naming each',
+    ({ platform, made }) => {
+      const message = refusal(platform, {
+        ...made,
         PLUMORA_BUILD_NUMBER: '',
         PLUMORA_UNITY_GAME_ID_IOS: '7654321',
+        PLUMORA_MAKER_SITE_URL: 'https://www.plumora.example',
       });
-    } catch (error) {
-      message = String((error as { stderr?: string }).stderr);
-    }
-    for (const problem of [
-      'PLUMORA_BUILD_NUMBER is not set',
-      'PLUMORA_ADMOB_IOS_APP_ID is not set',
-      'PLUMORA_ADMOB_INTERSTITIAL_UNIT_ID_IOS is not set',
-      'PLUMORA_UNITY_GAME_ID_IOS is the placeholder 7654321',
-    ]) {
-      expect(message).toContain(problem);
-    }
-  });
+      const needed = Object.entries(storeSettings)
+        .filter(([, setting]) => setting.targets.includes(platform))
+        .map(([name]) => name);
+      for (const name of needed) expect(message).toContain(`- ${name} `);
+      expect(message).toContain('PLUMORA_MAKER_SITE_URL is on the reserved example domain');
+      if (platform === 'ios')
+        expect(message).toContain('PLUMORA_UNITY_GAME_ID_IOS is the placeholder');
+    },
+  );
 });
 
 describe('the Unity Ads module', () => {

@@ -6,7 +6,7 @@ import { AppErrorBoundary } from './apperrorboundary';
 import { AppColumn } from './components/appcolumn';
 import { hideLaunchScreen } from './launchscreen';
 import { subscribeToForegroundMessages } from './push';
-import { cssColor, initializeAdvertising, primaryColor } from './screens/helper';
+import { cssColor, primaryColor } from './screens/helper';
 
 /**
  * Paints the area behind the system navigation bar, and on a wide window the sides of the app's
@@ -23,13 +23,13 @@ function PaintedColumn({ children }: { children: React.ReactNode }) {
 
 /**
  * What every root of the interface stands in: the failure notice in place of a blank screen, the
- * safe area, the painted column. As it first shows, the foreground messages and the ads start and
- * the launch screen goes: the splash draws no text, so it shows at once.
+ * safe area, the painted column. As it first shows, the foreground messages start and the launch
+ * screen goes: the splash draws no text, so it shows at once. The ads start with the home screen,
+ * after the status check and the person's choice about them.
  */
 export function AppShell({ children }: { children: React.ReactNode }) {
   useEffect(() => {
     subscribeToForegroundMessages();
-    initializeAdvertising();
     hideLaunchScreen();
   }, []);
 

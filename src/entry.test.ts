@@ -22,10 +22,13 @@ jest.mock('./platform/deviceplatform', () => ({
   },
 }));
 
-it('registers the background push handler at once, before the root and the orientation lock', () => {
+it('registers the background push handler at once, and runs nothing of the interface until a root mounts', async () => {
   require('../index');
   expect(mockOrder).toEqual(['background handler', 'root component']);
   expect(mockFake.backgroundHandler).not.toBeNull();
-  // The orientation lock has not settled: nothing of start-up waits for it first.
-  expect(mockFake.callsOf('notifications.createChannel')).toEqual([]);
+  // Android's headless task for a data message loads the entry and mounts no root: no system
+  // bars, orientation, channel or permission calls, which need an activity.
+  await mockFake.backgroundHandler!({});
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(mockFake.calls).toEqual([{ kind: 'firebase.initializeApp' }]);
 });

@@ -23,9 +23,8 @@ describe('start-up', () => {
   ])(
     'colours the bars and locks portrait, then registers push and starts the interface (%o)',
     async ({ android, lockFails, channel }) => {
-      const { rntl, fake, main, Root } = startProcess({ android });
+      const { rntl, fake, Root } = startProcess({ android });
       const screen = rntl.render(<Root />);
-      main();
       expect(kinds(fake.calls)).toEqual(['chrome.setBarColors', 'chrome.lockPortraitUp']);
       expect(fake.callsOf('chrome.setBarColors')[0]!.color).toBe('rgba(20, 30, 97, 1)');
       expect(screen.toJSON()).toBeNull();
@@ -40,24 +39,45 @@ describe('start-up', () => {
       ).toEqual(['notifications.requestPermission']);
       expect(fake.callsOf('notifications.requestPermission')).toHaveLength(1);
       expect(screen.toJSON()).not.toBeNull();
-      // The root subscribes to foreground messages and starts both ad networks, once.
+      // The root subscribes to foreground messages; the ads wait for the status check, which
+      // opens the home screen, and for the choice about them.
       expect(fake.foregroundListener).not.toBeNull();
-      expect(kinds(fake.calls).filter((kind) => kind.startsWith('ads.'))).toEqual([
-        'ads.initializeUnity',
-        'ads.initializeMobileAds',
-      ]);
+      expect(kinds(fake.calls).filter((kind) => /^(ads|adConsent)\./.test(kind))).toEqual([]);
       screen.unmount();
     },
   );
 
   it('starts the interface when the channel or the permission request fails', async () => {
-    const { rntl, fake, main, Root } = startProcess({
+    const { rntl, fake, Root } = startProcess({
       android: true,
       fail: ['notifications.createChannel', 'notifications.requestPermission'],
     });
     const screen = rntl.render(<Root />);
-    main();
     await rntl.act(async () => fake.finishOrientationLock());
+    expect(fake.callsOf('notifications.requestPermission')).toHaveLength(1);
+    expect(screen.toJSON()).not.toBeNull();
+    screen.unmount();
+  });
+
+  it('runs nothing of the interface for a root started headless on iOS, all of it once it opens', async () => {
+    const { rntl, fake, Root } = startProcess({ android: false });
+    const screen = rntl.render(<Root isHeadless />);
+    expect(fake.calls).toEqual([]);
+    expect(screen.toJSON()).toBeNull();
+    screen.rerender(<Root />);
+    await rntl.act(async () => fake.finishOrientationLock());
+    expect(kinds(fake.calls).slice(0, 2)).toEqual(['chrome.setBarColors', 'chrome.lockPortraitUp']);
+    expect(fake.callsOf('notifications.requestPermission')).toHaveLength(1);
+    expect(screen.toJSON()).not.toBeNull();
+    screen.unmount();
+  });
+
+  it('runs once per process, however often the root mounts', async () => {
+    const { rntl, fake, Root } = startProcess({ android: true });
+    rntl.render(<Root />).unmount();
+    const screen = rntl.render(<Root />);
+    await rntl.act(async () => fake.finishOrientationLock());
+    expect(fake.callsOf('chrome.lockPortraitUp')).toHaveLength(1);
     expect(fake.callsOf('notifications.requestPermission')).toHaveLength(1);
     expect(screen.toJSON()).not.toBeNull();
     screen.unmount();

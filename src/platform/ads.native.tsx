@@ -9,18 +9,27 @@ import mobileAds, {
 import type { AdsPort, BannerProps } from './ports';
 import { unityAds } from './unityads';
 
-function Banner({ unitId }: BannerProps) {
-  return <BannerAd unitId={unitId} size={BannerAdSize.LARGE_BANNER} />;
+function Banner({ unitId, personalised }: BannerProps) {
+  return (
+    <BannerAd
+      unitId={unitId}
+      size={BannerAdSize.LARGE_BANNER}
+      requestOptions={{ requestNonPersonalizedAdsOnly: !personalised }}
+    />
+  );
 }
 
 export const ads: AdsPort = {
   initializeUnity: unityAds.initialize,
+  setUnityConsent: unityAds.setConsent,
   showUnityVideo: unityAds.show,
   initializeMobileAds: async () => {
     await mobileAds().initialize();
   },
-  loadInterstitial: (unitId, onLoaded, onFailed) => {
-    const interstitial = InterstitialAd.createForAdRequest(unitId);
+  loadInterstitial: (unitId, personalised, onLoaded, onFailed) => {
+    const interstitial = InterstitialAd.createForAdRequest(unitId, {
+      requestNonPersonalizedAdsOnly: !personalised,
+    });
     // Destroying the ad removes its listeners and frees the native ad.
     const release = () => interstitial.destroy();
     let loaded = false;

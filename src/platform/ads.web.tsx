@@ -3,8 +3,10 @@ import type { AdsPort } from './ports';
 
 export const ads: AdsPort = {
   initializeUnity: () => {},
+  setUnityConsent: () => {},
   showUnityVideo: () => {},
   initializeMobileAds: async () => {},
-  loadInterstitial: (_unitId, _onLoaded, onFailed) => onFailed(new Error('No ads on the web.')),
+  loadInterstitial: (_unitId, _personalised, _onLoaded, onFailed) =>
+    onFailed(new Error('No ads on the web.')),
   Banner: () => null,
 };

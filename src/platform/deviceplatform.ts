@@ -1,6 +1,7 @@
 // Metro picks each service's twin for the target being built.
 import { Platform as OS } from 'react-native';
 
+import { adConsent } from './adconsent';
 import { ads } from './ads';
 import { analytics } from './analytics';
 import { backGuard } from './backguard';
@@ -31,6 +32,7 @@ export function devicePlatform(): Platform {
     messaging,
     localNotifications,
     ads,
+    adConsent,
     preferences,
     sessionStorage,
     urlLauncher,

@@ -40,10 +40,11 @@ type MockListener = (payload?: unknown) => void;
 jest.mock('react-native-google-mobile-ads', () => {
   // Each interstitial the adapter creates, as the library would hold it.
   const interstitials: object[] = [];
-  const createForAdRequest = jest.fn((unitId: string) => {
+  const createForAdRequest = jest.fn((unitId: string, requestOptions: object) => {
     const listeners = new Map<string, Set<MockListener>>();
     const interstitial = {
       unitId,
+      requestOptions,
       listenerCount: () => [...listeners.values()].reduce((count, set) => count + set.size, 0),
       addAdEventListener: jest.fn((event: string, listener: MockListener) => {
         const set = listeners.get(event) ?? new Set<MockListener>();
@@ -68,8 +69,25 @@ jest.mock('react-native-google-mobile-ads', () => {
     BannerAd: jest.fn(() => null),
     InterstitialAd: { createForAdRequest },
     interstitials,
+    AdsConsent: {
+      requestInfoUpdate: jest.fn(),
+      loadAndShowConsentFormIfRequired: jest.fn(),
+      getConsentInfo: jest.fn(),
+      showPrivacyOptionsForm: jest.fn(),
+      getGdprApplies: jest.fn(),
+      getUserChoices: jest.fn(),
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
   };
 });
+jest.mock('expo-tracking-transparency', () => ({
+  getTrackingPermissionsAsync: jest.fn(),
+  requestTrackingPermissionsAsync: jest.fn(),
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -85,6 +103,7 @@ jest.mock('expo-image', () => ({
 }));
 
 /* eslint-disable import/first -- the adapters are loaded after their libraries' mocks */
+import { adConsent, consentServiceTimeLimitMs } from './adconsent';
 import { ads } from './ads';
 import { analytics } from './analytics';
 import { backGuard } from './backguard';
@@ -215,25 +234,69 @@ describe('local notifications', () => {
 });
 
 describe('the permission to post notifications', () => {
-  it.each([
-    { status: 'undetermined', asked: 1 },
-    { status: 'granted', asked: 0 },
-    { status: 'denied', asked: 0 },
-  ])('is asked for when the user has not answered ($status)', async ({ status, asked }) => {
+  // What expo-notifications answers, as each system reports it.
+  const answers = {
+    'a new install on Android 13 and later': { status: 'denied', canAskAgain: true },
+    'a dismissed dialog on Android 13 and later': { status: 'denied', canAskAgain: true },
+    'a refusal for good on Android 13 and later': { status: 'denied', canAskAgain: false },
+    'Android 12 and earlier': { status: 'granted', canAskAgain: true },
+    'a new install on iOS': { status: 'undetermined', canAskAgain: true },
+    'a refusal on iOS': { status: 'denied', canAskAgain: false },
+    'a permission granted on iOS': { status: 'granted', canAskAgain: true },
+  } as const;
+  type Answer = keyof typeof answers;
+
+  /** A new start of the app: the adapter loaded afresh, on the same mocked library. */
+  function newStart(os: 'android' | 'ios', answer: Answer) {
+    onPlatform(os);
     const sdk = mocked<Record<string, jest.Mock>>('expo-notifications');
-    for (const os of ['android', 'ios'] as const) {
-      onPlatform(os);
-      sdk.getPermissionsAsync!.mockResolvedValue({ status, granted: status === 'granted' });
-      sdk.requestPermissionsAsync!.mockClear();
-      await localNotifications.requestPermission();
-      expect(sdk.requestPermissionsAsync).toHaveBeenCalledTimes(asked);
-    }
+    const { status, canAskAgain } = answers[answer];
+    sdk.getPermissionsAsync!.mockResolvedValue({
+      status,
+      canAskAgain,
+      granted: status === 'granted',
+      expires: 'never',
+    });
+    let adapter!: typeof localNotifications;
+    jest.isolateModules(() => {
+      adapter = (require('./notifications') as typeof import('./notifications')).localNotifications;
+    });
+    return { adapter, requests: sdk.requestPermissionsAsync! };
+  }
+
+  it.each<[Answer, 'android' | 'ios', number]>([
+    ['a new install on Android 13 and later', 'android', 1],
+    ['a dismissed dialog on Android 13 and later', 'android', 1],
+    ['a refusal for good on Android 13 and later', 'android', 0],
+    ['Android 12 and earlier', 'android', 0],
+    ['a new install on iOS', 'ios', 1],
+    ['a refusal on iOS', 'ios', 0],
+    ['a permission granted on iOS', 'ios', 0],
+  ])(
+    'on %s (%s) is asked %i time(s) in a start, however often the app asks',
+    async (answer, os, asked) => {
+      const { adapter, requests } = newStart(os, answer);
+      await adapter.requestPermission();
+      await adapter.requestPermission();
+      expect(requests).toHaveBeenCalledTimes(asked);
+    },
+  );
+
+  it('is asked again on the next start after the dialog was dismissed, never after a refusal for good', async () => {
+    const first = newStart('android', 'a new install on Android 13 and later');
+    await first.adapter.requestPermission();
+    const second = newStart('android', 'a dismissed dialog on Android 13 and later');
+    await second.adapter.requestPermission();
+    const third = newStart('android', 'a refusal for good on Android 13 and later');
+    await third.adapter.requestPermission();
+    expect(third.requests).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('ads', () => {
   interface MockInterstitial {
     unitId: string;
+    requestOptions: object;
     listenerCount(): number;
     load: jest.Mock;
     show: jest.Mock;
@@ -246,12 +309,13 @@ describe('ads', () => {
     );
 
   /** Loads one interstitial through the adapter and hands back the library's ad. */
-  function load() {
+  function load(personalised = true) {
     const onLoaded = jest.fn();
     const onFailed = jest.fn();
-    ads.loadInterstitial('unit', onLoaded, onFailed);
+    ads.loadInterstitial('unit', personalised, onLoaded, onFailed);
     const interstitial = sdk().interstitials.at(-1)!;
     expect(interstitial.unitId).toBe('unit');
+    expect(interstitial.requestOptions).toEqual({ requestNonPersonalizedAdsOnly: !personalised });
     expect(interstitial.load).toHaveBeenCalledTimes(1);
     const show = () => (onLoaded.mock.calls[0][0] as { show(): void }).show();
     return { interstitial, onLoaded, onFailed, show };
@@ -288,19 +352,182 @@ describe('ads', () => {
     expect(onFailed).not.toHaveBeenCalled();
   });
 
-  it('shows a large banner for the unit', () => {
-    render(<ads.Banner unitId="banner-unit" />);
+  it('asks for non-personalised interstitials when the consent says so', () => {
+    load(false);
+  });
+
+  it.each([true, false])('shows a large banner for the unit (personalised: %s)', (personalised) => {
+    render(<ads.Banner unitId="banner-unit" personalised={personalised} />);
     expect(sdk().BannerAd.mock.calls[0][0]).toEqual({
       unitId: 'banner-unit',
       size: 'LARGE_BANNER',
+      requestOptions: { requestNonPersonalizedAdsOnly: !personalised },
     });
   });
 
   it('does nothing for Unity Ads when the app has no Unity module', () => {
     const listener = jest.fn();
-    expect(() => ads.initializeUnity('1234567', false, listener)).not.toThrow();
+    expect(() => ads.initializeUnity('1234567', false, 'Interstitial_iOS', listener)).not.toThrow();
+    expect(() => ads.setUnityConsent(true)).not.toThrow();
     expect(() => ads.showUnityVideo('Interstitial_iOS')).not.toThrow();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('the choice about ads', () => {
+  type Info = {
+    status: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
+    canRequestAds: boolean;
+    privacyOptionsRequirementStatus: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED';
+  };
+  const consent = () =>
+    mocked<{ AdsConsent: Record<string, jest.Mock> }>('react-native-google-mobile-ads').AdsConsent;
+  const tracking = () => mocked<Record<string, jest.Mock>>('expo-tracking-transparency');
+
+  // What UMP answers, as the consent service and the person leave it.
+  const required: Info = {
+    status: 'REQUIRED',
+    canRequestAds: false,
+    privacyOptionsRequirementStatus: 'UNKNOWN',
+  };
+  const given: Info = {
+    status: 'OBTAINED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'REQUIRED',
+  };
+  const notRequired: Info = {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  };
+
+  /** The consent service answers `update`; the form (when due) leaves `afterForm`. */
+  function service(options: {
+    update: Info | 'unreachable';
+    afterForm?: Info;
+    stored?: Info;
+    gdpr?: boolean;
+    personalisedAds?: boolean;
+    tracking?: { granted: boolean; canAskAgain: boolean };
+  }) {
+    consent().requestInfoUpdate!.mockImplementation(() =>
+      options.update === 'unreachable' ? new Promise(() => {}) : Promise.resolve(options.update),
+    );
+    consent().loadAndShowConsentFormIfRequired!.mockResolvedValue(
+      options.afterForm ?? options.update,
+    );
+    consent().getConsentInfo!.mockResolvedValue(options.stored ?? required);
+    consent().getGdprApplies!.mockResolvedValue(options.gdpr ?? true);
+    consent().getUserChoices!.mockResolvedValue({
+      selectPersonalisedAds: options.personalisedAds ?? false,
+    });
+    const permission = options.tracking ?? { granted: false, canAskAgain: true };
+    tracking().getTrackingPermissionsAsync!.mockResolvedValue({
+      ...permission,
+      status: permission.granted ? 'granted' : 'undetermined',
+    });
+    tracking().requestTrackingPermissionsAsync!.mockResolvedValue({ granted: true });
+  }
+
+  it.each([
+    {
+      when: 'required and given with personalised ads',
+      service: { update: required, afterForm: given, personalisedAds: true },
+      allows: { requestAds: true, personalised: true, privacyOptionsRequired: true },
+    },
+    {
+      when: 'required and given for non-personalised ads only',
+      service: { update: required, afterForm: given, personalisedAds: false },
+      allows: { requestAds: true, personalised: false, privacyOptionsRequired: true },
+    },
+    {
+      when: 'required and declined',
+      service: {
+        update: required,
+        afterForm: { ...required, privacyOptionsRequirementStatus: 'REQUIRED' as const },
+      },
+      allows: { requestAds: false, personalised: false, privacyOptionsRequired: true },
+    },
+    {
+      when: 'not required where the person lives',
+      service: { update: notRequired, gdpr: false },
+      allows: { requestAds: true, personalised: true, privacyOptionsRequired: false },
+    },
+  ])('on Android, $when, allows what the choice says', async ({ service: answers, allows }) => {
+    onPlatform('android');
+    service(answers);
+    await expect(adConsent.gather()).resolves.toEqual(allows);
+    expect(consent().loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
+    expect(tracking().requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { answer: true, personalised: true },
+    { answer: false, personalised: false },
+  ])(
+    'on iOS asks for tracking once the consent allows ads, personalised only when allowed ($answer)',
+    async ({ answer, personalised }) => {
+      onPlatform('ios');
+      service({ update: notRequired, gdpr: false });
+      tracking().requestTrackingPermissionsAsync!.mockImplementation(async () => {
+        tracking().getTrackingPermissionsAsync!.mockResolvedValue({
+          granted: answer,
+          canAskAgain: false,
+        });
+        return { granted: answer };
+      });
+      const allowed = await adConsent.gather();
+      expect(tracking().requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(allowed).toEqual({ requestAds: true, personalised, privacyOptionsRequired: false });
+    },
+  );
+
+  it('on iOS asks nothing about tracking when the consent allows no ads, or it was answered', async () => {
+    onPlatform('ios');
+    service({ update: required });
+    await adConsent.gather();
+    service({ update: notRequired, gdpr: false, tracking: { granted: false, canAskAgain: false } });
+    expect(await adConsent.gather()).toEqual(
+      expect.objectContaining({ requestAds: true, personalised: false }),
+    );
+    expect(tracking().requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      stored: given,
+      allows: { requestAds: true, personalised: false, privacyOptionsRequired: true },
+    },
+    {
+      stored: required,
+      allows: { requestAds: false, personalised: false, privacyOptionsRequired: false },
+    },
+  ])(
+    'goes by the choice stored before when the consent service does not answer in time ($stored.status)',
+    async ({ stored, allows }) => {
+      jest.useFakeTimers();
+      onPlatform('android');
+      service({ update: 'unreachable', stored });
+      let settled: unknown = null;
+      void adConsent.gather().then((value) => (settled = value));
+      await jest.advanceTimersByTimeAsync(consentServiceTimeLimitMs - 1);
+      expect(settled).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual(allows);
+      expect(consent().loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+      jest.useRealTimers();
+    },
+  );
+
+  it('opens the privacy options form to change the choice, and allows what it leaves', async () => {
+    onPlatform('android');
+    service({ update: given });
+    consent().showPrivacyOptionsForm!.mockResolvedValue({ ...given, canRequestAds: false });
+    await expect(adConsent.changeChoice()).resolves.toEqual({
+      requestAds: false,
+      personalised: false,
+      privacyOptionsRequired: true,
+    });
   });
 });
 

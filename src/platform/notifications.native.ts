@@ -67,13 +67,19 @@ const android: AndroidNotificationsPort = {
   },
 };
 
+// The system's dialog is shown at most once per start: a person who dismisses it is asked again
+// on a later start, for as long as the system lets the app ask.
+let askedThisStart = false;
+
 export const localNotifications: LocalNotificationsPort = {
   androidPart: () => (Platform.OS === 'android' ? android : null),
-  // Asked once: a user who has answered, either way, is not asked again.
+  // Only `granted` means granted: Android 13 and later report a new install as `denied` that may
+  // still be asked, and report a refusal for good by `canAskAgain: false`, as iOS does.
   requestPermission: async () => {
-    const { status } = await Notifications.getPermissionsAsync();
-    if (status === Notifications.PermissionStatus.UNDETERMINED) {
-      await Notifications.requestPermissionsAsync();
-    }
+    if (askedThisStart) return;
+    const { granted, canAskAgain } = await Notifications.getPermissionsAsync();
+    if (granted || !canAskAgain) return;
+    askedThisStart = true;
+    await Notifications.requestPermissionsAsync();
   },
 };

@@ -92,7 +92,8 @@ export interface LocalNotificationsPort {
   androidPart(): AndroidNotificationsPort | null;
   /**
    * Asks the user for the permission to post notifications, where the system wants it asked
-   * (Android 13 and later, iOS) and the user has not answered yet; resolves once answered.
+   * (Android 13 and later, iOS) and still lets the app ask, at most once per start; resolves once
+   * answered.
    */
   requestPermission(): Promise<void>;
 }
@@ -105,19 +106,55 @@ export type UnityStateListener = (state: string, ...args: unknown[]) => void;
 
 export interface BannerProps {
   unitId: string;
+  /** Whether the ad may be chosen from the person's profile, as their consent says. */
+  personalised: boolean;
 }
 
 export interface AdsPort {
-  initializeUnity(gameId: string, testMode: boolean, listener: UnityStateListener): void;
+  /** Starts Unity Ads and keeps one video of the placement loaded ahead. */
+  initializeUnity(
+    gameId: string,
+    testMode: boolean,
+    placementId: string,
+    listener: UnityStateListener,
+  ): void;
+  /** Tells Unity Ads, through its own privacy settings, whether ads may be personalised. */
+  setUnityConsent(personalised: boolean): void;
+  /**
+   * Shows the video loaded ahead for the placement, now or never: only while the app is in the
+   * foreground, so never later over a screen the person has moved on to.
+   */
   showUnityVideo(placementId: string): void;
   initializeMobileAds(): Promise<void>;
   loadInterstitial(
     unitId: string,
+    personalised: boolean,
     onLoaded: (ad: LoadedInterstitial) => void,
     onFailed: (error: unknown) => void,
   ): void;
   /** A 320 x 100 large banner view that starts loading when mounted. */
   Banner: ComponentType<BannerProps>;
+}
+
+/** What the person's choice about ads, as the ad services hold it, lets the app do. */
+export interface AdConsent {
+  /** Ads may be requested at all. */
+  requestAds: boolean;
+  /** Ads may be chosen from the person's profile (and, on iOS, with the tracking permission). */
+  personalised: boolean;
+  /** The law asks for a place in the app where the person can change the choice. */
+  privacyOptionsRequired: boolean;
+}
+
+export interface AdConsentPort {
+  /**
+   * Learns whether the law asks for a choice, asks the person for it where it does (and for
+   * tracking on iOS), and resolves with what the choice allows. A consent service that does not
+   * answer within a few seconds leaves the choice stored by an earlier start.
+   */
+  gather(): Promise<AdConsent>;
+  /** Shows the form in which the person changes the choice; resolves with the new one. */
+  changeChoice(): Promise<AdConsent>;
 }
 
 export interface PreferencesPort {
@@ -206,6 +243,7 @@ export interface Platform {
   messaging: MessagingPort;
   localNotifications: LocalNotificationsPort;
   ads: AdsPort;
+  adConsent: AdConsentPort;
   preferences: PreferencesPort;
   sessionStorage: SessionStoragePort;
   urlLauncher: UrlLauncherPort;

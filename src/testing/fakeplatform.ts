@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import type {
+  AdConsent,
   AndroidNotificationsPort,
   BannerProps,
   BuildSettings,
@@ -43,12 +44,15 @@ export type FakeCall =
   | { kind: 'notifications.createChannel'; channel: NotificationChannel }
   | { kind: 'notifications.show'; notification: LocalNotification }
   | { kind: 'notifications.requestPermission' }
-  | { kind: 'ads.initializeUnity'; gameId: string; testMode: boolean }
+  | { kind: 'adConsent.gather' }
+  | { kind: 'adConsent.changeChoice' }
+  | { kind: 'ads.setUnityConsent'; personalised: boolean }
+  | { kind: 'ads.initializeUnity'; gameId: string; testMode: boolean; placementId: string }
   | { kind: 'ads.showUnityVideo'; placementId: string }
   | { kind: 'ads.initializeMobileAds' }
-  | { kind: 'ads.loadInterstitial'; unitId: string }
+  | { kind: 'ads.loadInterstitial'; unitId: string; personalised: boolean }
   | { kind: 'ads.showInterstitial'; ad: number }
-  | { kind: 'ads.banner'; unitId: string }
+  | { kind: 'ads.banner'; unitId: string; personalised: boolean }
   | { kind: 'preferences.set'; key: string; value: string }
   | { kind: 'url.open'; url: string }
   | { kind: 'share.text'; text: string }
@@ -75,7 +79,8 @@ export type FailingCall =
   | 'notifications.show'
   | 'notifications.requestPermission'
   | 'preferences.get'
-  | 'preferences.set';
+  | 'preferences.set'
+  | 'adConsent.gather';
 
 export interface FakeOptions {
   android?: boolean;
@@ -91,7 +96,19 @@ export interface FakeOptions {
   hangFetch?: boolean;
   /** The orientation lock completes only when the test calls finishOrientationLock(). */
   holdOrientationLock?: boolean;
+  /** What the person's choice about ads allows; by default personalised ads, nothing to change. */
+  adConsent?: AdConsent;
+  /** The choice about ads settles only when the test calls settleAdConsent(). */
+  holdAdConsent?: boolean;
+  /** What the person chooses in the form that changes the choice. */
+  changedAdConsent?: AdConsent;
 }
+
+export const personalisedAds: AdConsent = {
+  requestAds: true,
+  personalised: true,
+  privacyOptionsRequired: false,
+};
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -137,6 +154,8 @@ export class FakePlatform {
   fail: Set<FailingCall>;
   hangFetch: boolean;
   private readonly orientationLock = deferred<void>();
+  private readonly adConsentAnswer = deferred<AdConsent>();
+  private readonly changedAdConsent: AdConsent;
   private nextAdId = 1;
 
   constructor(options: FakeOptions = {}) {
@@ -148,6 +167,8 @@ export class FakePlatform {
     this.hangFetch = options.hangFetch ?? false;
     this.session = new Map(options.session);
     if (!options.holdOrientationLock) this.orientationLock.resolve();
+    if (!options.holdAdConsent) this.adConsentAnswer.resolve(options.adConsent ?? personalisedAds);
+    this.changedAdConsent = options.changedAdConsent ?? options.adConsent ?? personalisedAds;
     for (const [key, value] of Object.entries(options.preferences ?? {})) {
       this.preferences.set(key, value);
     }
@@ -161,6 +182,11 @@ export class FakePlatform {
   finishOrientationLock(outcome: 'done' | 'failed' = 'done'): void {
     if (outcome === 'done') this.orientationLock.resolve();
     else this.orientationLock.reject(new Error('orientation lock failed'));
+  }
+
+  /** Settles a held choice about ads with what it allows. */
+  settleAdConsent(consent: AdConsent = personalisedAds): void {
+    this.adConsentAnswer.resolve(consent);
   }
 
   /**
@@ -209,8 +235,8 @@ export class FakePlatform {
       },
     };
 
-    const Banner = ({ unitId }: BannerProps) => {
-      record({ kind: 'ads.banner', unitId });
+    const Banner = ({ unitId, personalised }: BannerProps) => {
+      record({ kind: 'ads.banner', unitId, personalised });
       return createElement(View, { testID: 'banner-ad' });
     };
 
@@ -269,16 +295,17 @@ export class FakePlatform {
         },
       },
       ads: {
-        initializeUnity: (gameId, testMode, listener) => {
-          record({ kind: 'ads.initializeUnity', gameId, testMode });
+        initializeUnity: (gameId, testMode, placementId, listener) => {
+          record({ kind: 'ads.initializeUnity', gameId, testMode, placementId });
           this.unityListeners.push(listener);
         },
+        setUnityConsent: (personalised) => record({ kind: 'ads.setUnityConsent', personalised }),
         showUnityVideo: (placementId) => record({ kind: 'ads.showUnityVideo', placementId }),
         initializeMobileAds: async () => {
           record({ kind: 'ads.initializeMobileAds' });
         },
-        loadInterstitial: (unitId, onLoaded, onFailed) => {
-          record({ kind: 'ads.loadInterstitial', unitId });
+        loadInterstitial: (unitId, personalised, onLoaded, onFailed) => {
+          record({ kind: 'ads.loadInterstitial', unitId, personalised });
           const id = this.nextAdId++;
           const ad: LoadedInterstitial = {
             show: () => record({ kind: 'ads.showInterstitial', ad: id }),
@@ -290,6 +317,17 @@ export class FakePlatform {
           });
         },
         Banner,
+      },
+      adConsent: {
+        gather: async () => {
+          record({ kind: 'adConsent.gather' });
+          await this.failure('adConsent.gather');
+          return this.adConsentAnswer.promise;
+        },
+        changeChoice: async () => {
+          record({ kind: 'adConsent.changeChoice' });
+          return this.changedAdConsent;
+        },
       },
       preferences: {
         getString: async (key) => {

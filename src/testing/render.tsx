@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native/pure';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '../navigation/rootstack';
+import { startAdvertising } from '../screens/helper/advertising';
 import type { RootStackParamList } from '../navigation/routes';
 import type { FakeOptions } from './fakeplatform';
 import { installFake } from './installfake';
@@ -36,6 +37,9 @@ export function renderScreen<Route extends keyof RootStackParamList>(
 ) {
   cleanup();
   const fake = installFake(options);
+  // Every screen after the welcome screen is reached once the status check has let the app
+  // open, which starts advertising from the home screen: a screen opened here has it started.
+  if (route !== 'Welcome') void startAdvertising();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const screen = render(
     <SafeAreaProvider initialMetrics={safeArea}>

@@ -1,14 +1,28 @@
 import ExpoModulesCore
 import UnityAds
 
-/// Unity Ads for the app: initialise with a game id, and show a video for a placement. Every
-/// state the SDK reports reaches JavaScript as an "onStateChange" event. The calls run on the
-/// main queue, because the SDK reads UIKit state.
+/// Unity Ads for the app: initialise with a game id, load a video for a placement, show the loaded
+/// video, and pass on the person's consent. Every state the SDK reports reaches JavaScript as an
+/// "onStateChange" event. Each load and show settles its own promise, so a callback that never
+/// comes holds nothing here; JavaScript keeps one video at a time and gives up after a time limit.
+/// The calls run on the main queue, because the SDK reads UIKit state.
 public class PlumoraUnityAdsModule: Module {
-  private lazy var listener = UnityAdsListener { [weak self] state, args in
-    self?.sendEvent("onStateChange", ["state": state, "args": args])
-  } presenter: { [weak self] in
-    self?.appContext?.utilities?.currentViewController()
+  private lazy var initialization = UnityAdsInitialization { [weak self] state, args in
+    self?.report(state, args)
+  }
+  // The delegates of the loads and shows in progress, held until each has answered.
+  private var inProgress: [ObjectIdentifier: NSObject] = [:]
+
+  private func report(_ state: String, _ args: [String]) {
+    sendEvent("onStateChange", ["state": state, "args": args])
+  }
+
+  private func hold(_ delegate: NSObject) {
+    inProgress[ObjectIdentifier(delegate)] = delegate
+  }
+
+  private func release(_ delegate: NSObject) {
+    DispatchQueue.main.async { self.inProgress[ObjectIdentifier(delegate)] = nil }
   }
 
   public func definition() -> ModuleDefinition {
@@ -17,51 +31,49 @@ public class PlumoraUnityAdsModule: Module {
     Events("onStateChange")
 
     AsyncFunction("initialize") { (gameId: String, testMode: Bool) in
-      UnityAds.initialize(gameId, testMode: testMode, initializationDelegate: self.listener)
+      UnityAds.initialize(gameId, testMode: testMode, initializationDelegate: self.initialization)
     }.runOnQueue(.main)
 
-    // Loads a video for the placement and shows it once; settles with how the show ended.
-    AsyncFunction("show") { (placementId: String, promise: Promise) in
-      self.listener.show(placementId, promise: promise)
+    AsyncFunction("load") { (placementId: String, promise: Promise) in
+      let delegate = UnityAdsLoad(promise: promise, report: { [weak self] state, args in
+        self?.report(state, args)
+      }, done: { [weak self] delegate in self?.release(delegate) })
+      self.hold(delegate)
+      UnityAds.load(placementId, loadDelegate: delegate)
     }.runOnQueue(.main)
+
+    // Shows the loaded video; settles with how the show ended.
+    AsyncFunction("show") { (placementId: String, promise: Promise) in
+      guard let controller = self.appContext?.utilities?.currentViewController() else {
+        let message = "No view controller to show the video from."
+        self.report("ERROR", [placementId, "NO_VIEW_CONTROLLER", message])
+        promise.reject("ERR_UNITY_ADS_NO_VIEW_CONTROLLER", message)
+        return
+      }
+      let delegate = UnityAdsShow(promise: promise, report: { [weak self] state, args in
+        self?.report(state, args)
+      }, done: { [weak self] delegate in self?.release(delegate) })
+      self.hold(delegate)
+      UnityAds.show(controller, placementId: placementId, showDelegate: delegate)
+    }.runOnQueue(.main)
+
+    // Unity's developer consent: GDPR consent and, for the US states' privacy laws, consent to
+    // the sale of personal information, each committed on its own.
+    Function("setConsent") { (consent: Bool) in
+      for key in ["gdpr.consent", "privacy.consent"] {
+        let metaData = UADSMetaData()
+        metaData.set(key, value: consent)
+        metaData.commit()
+      }
+    }
   }
 }
 
-/// The SDK's delegates, and the one show in progress from its load until the video ends.
-final class UnityAdsListener: NSObject, UnityAdsInitializationDelegate, UnityAdsLoadDelegate,
-  UnityAdsShowDelegate
-{
+final class UnityAdsInitialization: NSObject, UnityAdsInitializationDelegate {
   private let report: (String, [String]) -> Void
-  private let presenter: () -> UIViewController?
-  private var pending: Promise?
 
-  init(report: @escaping (String, [String]) -> Void, presenter: @escaping () -> UIViewController?) {
+  init(report: @escaping (String, [String]) -> Void) {
     self.report = report
-    self.presenter = presenter
-  }
-
-  func show(_ placementId: String, promise: Promise) {
-    if pending != nil {
-      promise.reject("ERR_UNITY_ADS_BUSY", "A Unity Ads video is already loading or showing.")
-      return
-    }
-    pending = promise
-    UnityAds.load(placementId, loadDelegate: self)
-  }
-
-  // The SDK may call its delegates off the main queue; the pending show is kept on it.
-  private func finish(_ outcome: String) {
-    DispatchQueue.main.async {
-      self.pending?.resolve(outcome)
-      self.pending = nil
-    }
-  }
-
-  private func fail(_ code: String, _ message: String) {
-    DispatchQueue.main.async {
-      self.pending?.reject("ERR_UNITY_ADS_\(code)", message)
-      self.pending = nil
-    }
   }
 
   func initializationComplete() {
@@ -71,25 +83,45 @@ final class UnityAdsListener: NSObject, UnityAdsInitializationDelegate, UnityAds
   func initializationFailed(_ error: UnityAdsInitializationError, withMessage message: String) {
     report("ERROR", [String(describing: error.rawValue), message])
   }
+}
+
+/// One load: settles its promise once, whichever queue the SDK answers on.
+final class UnityAdsLoad: NSObject, UnityAdsLoadDelegate {
+  private let promise: Promise
+  private let report: (String, [String]) -> Void
+  private let done: (NSObject) -> Void
+
+  init(promise: Promise, report: @escaping (String, [String]) -> Void, done: @escaping (NSObject) -> Void) {
+    self.promise = promise
+    self.report = report
+    self.done = done
+  }
 
   func unityAdsAdLoaded(_ placementId: String) {
     report("READY", [placementId])
-    DispatchQueue.main.async {
-      guard let controller = self.presenter() else {
-        let message = "No view controller to show the video from."
-        self.report("ERROR", [placementId, "NO_VIEW_CONTROLLER", message])
-        self.fail("NO_VIEW_CONTROLLER", message)
-        return
-      }
-      UnityAds.show(controller, placementId: placementId, showDelegate: self)
-    }
+    promise.resolve(nil)
+    done(self)
   }
 
   func unityAdsAdFailed(
     toLoad placementId: String, withError error: UnityAdsLoadError, withMessage message: String
   ) {
     report("ERROR", [placementId, String(describing: error.rawValue), message])
-    fail("LOAD_FAILED", message)
+    promise.reject("ERR_UNITY_ADS_LOAD_FAILED", message)
+    done(self)
+  }
+}
+
+/// One show: settles its promise with how the video ended.
+final class UnityAdsShow: NSObject, UnityAdsShowDelegate {
+  private let promise: Promise
+  private let report: (String, [String]) -> Void
+  private let done: (NSObject) -> Void
+
+  init(promise: Promise, report: @escaping (String, [String]) -> Void, done: @escaping (NSObject) -> Void) {
+    self.promise = promise
+    self.report = report
+    self.done = done
   }
 
   func unityAdsShowStart(_ placementId: String) {
@@ -105,13 +137,15 @@ final class UnityAdsListener: NSObject, UnityAdsInitializationDelegate, UnityAds
   ) {
     let outcome = state == .showCompletionStateSkipped ? "SKIPPED" : "COMPLETED"
     report(outcome, [placementId])
-    finish(outcome)
+    promise.resolve(outcome)
+    done(self)
   }
 
   func unityAdsShowFailed(
     _ placementId: String, withError error: UnityAdsShowError, withMessage message: String
   ) {
     report("ERROR", [placementId, String(describing: error.rawValue), message])
-    fail("SHOW_FAILED", message)
+    promise.reject("ERR_UNITY_ADS_SHOW_FAILED", message)
+    done(self)
   }
 }

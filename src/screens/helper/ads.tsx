@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { platform, processWide, type LoadedInterstitial } from '../../platform';
+import { adConsent, useAdConsent } from './adconsent';
 
 interface AdState {
   /** Counted calls of the interstitial rule since the process started. */
@@ -34,16 +35,23 @@ export function admobInterstitialUnitId(): string {
   return isAndroid ? build.admobInterstitialUnitIdAndroid : build.admobInterstitialUnitIdIOS;
 }
 
+/** Whether the person's choice, once settled, lets ads be requested and shown. */
+export function adsAllowed(): boolean {
+  return adConsent()?.requestAds ?? false;
+}
+
 /**
  * The interstitial rule: every `frequency`-th counted call shows an advertisement, a pending
  * AdMob interstitial if there is one, otherwise a Unity Ads video. A frequency of 1 shows one on
- * every call without counting; a frequency of 0 shows nothing and counts nothing.
+ * every call without counting; a frequency of 0 shows nothing and counts nothing. Calls count
+ * while the choice about ads is unsettled or refuses them; only the showing is skipped.
  */
 export function ShowInterstitialAd(frequency: number): void {
   if (frequency === 0) return;
   const state = adState();
   if (frequency !== 1) state.tapCount += 1;
   if (state.tapCount % Math.abs(frequency) !== 0) return;
+  if (!adsAllowed()) return;
   const pending = state._interstitialAd;
   if (pending) {
     state._interstitialAd = null;
@@ -59,10 +67,11 @@ export function ShowInterstitialAd(frequency: number): void {
  */
 export function _createInterstitialAd(): void {
   const state = adState();
-  if (state._interstitialAd || state.loading) return;
+  if (!adsAllowed() || state._interstitialAd || state.loading) return;
   state.loading = true;
   platform().ads.loadInterstitial(
     admobInterstitialUnitId(),
+    adConsent()!.personalised,
     (ad) => {
       state.loading = false;
       state._interstitialAd = ad;
@@ -79,25 +88,20 @@ export function _createInterstitialAd(): void {
  * the next interstitial. The 320 x 100 banner is shown on Android only.
  */
 export function ShowBannerAds({ showBannerAds }: { showBannerAds: number }) {
+  const consent = useAdConsent();
+  // Built before the choice about ads settled, it loads once the choice allows it.
   useEffect(() => {
     _createInterstitialAd();
-  }, []);
+  }, [consent]);
   const { ads, build, isAndroid } = platform();
   if (showBannerAds !== 1 || !isAndroid) return null;
   return (
     <View style={styles.box}>
-      <ads.Banner unitId={build.admobBannerUnitId} />
+      {consent?.requestAds && (
+        <ads.Banner unitId={build.admobBannerUnitId} personalised={consent.personalised} />
+      )}
     </View>
   );
-}
-
-/** Starts both ad networks; nothing waits for them and their outcome is not used. */
-export function initializeAdvertising(): void {
-  const { ads } = platform();
-  ads.initializeUnity(unityGameId(), false, (state, ...args) => {
-    console.debug(`Init Listener: ${state} => ${args.join(', ')}`);
-  });
-  void ads.initializeMobileAds();
 }
 
 const styles = StyleSheet.create({

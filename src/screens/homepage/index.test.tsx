@@ -66,13 +66,55 @@ describe('MyHomePage', () => {
     'shares the invitation with the address "%s" after sending "App_Share"',
     async (appURL) => {
       const { fake, press } = await openHome({ appURL });
+      const before = fake.calls.length;
       await press('Share');
-      expect(fake.calls).toEqual([
+      expect(fake.calls.slice(before)).toEqual([
         { kind: 'analytics.logEvent', name: 'App_Share', params: { string: 'App_Share' } },
         { kind: 'share.text', text: `Check out Plumora !\n${appURL}` },
       ]);
     },
   );
+
+  it('starts advertising as it shows: the choice about ads first, then both networks', async () => {
+    const { fake } = await openHome({}, { android: true });
+    expect(
+      fake.calls.map((call) => call.kind).filter((kind) => /^(ads|adConsent)\./.test(kind)),
+    ).toEqual([
+      'adConsent.gather',
+      'ads.setUnityConsent',
+      'ads.initializeUnity',
+      'ads.initializeMobileAds',
+    ]);
+  });
+
+  it('offers the privacy choices only where the law asks for them, and opens the form to change them', async () => {
+    const asked = { requestAds: true, personalised: true, privacyOptionsRequired: true };
+    const { fake, screen, press } = await openHome(
+      {},
+      {
+        android: true,
+        adConsent: asked,
+        changedAdConsent: { requestAds: false, personalised: false, privacyOptionsRequired: true },
+      },
+    );
+    await press('Privacy choices');
+    expect(fake.callsOf('adConsent.changeChoice')).toHaveLength(1);
+    expect(fake.callsOf('ads.setUnityConsent').map((call) => call.personalised)).toEqual([
+      true,
+      false,
+    ]);
+    expect(screen.getByRole('button', { name: 'Privacy choices' })).toBeTruthy();
+    harness.cleanup();
+    const elsewhere = await openHome({}, { android: true });
+    expect(elsewhere.screen.queryByRole('button', { name: 'Privacy choices' })).toBeNull();
+  });
+
+  it('lets the recipes be used while the choice about ads is still open', async () => {
+    const { fake, screen, press } = await openHome({}, { holdAdConsent: true });
+    await press('Breakfast Recipes');
+    expect(screen.getByRole('heading', { name: 'Breakfast Recipes' })).toBeTruthy();
+    expect(fake.calls.filter((call) => call.kind.startsWith('ads.'))).toEqual([]);
+  });
 
   it.each([
     { showGiftAds: 1, screenAdsFrequency: 1, shown: true, videos: 2 },

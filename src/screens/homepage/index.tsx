@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShareButton } from '../../components/sharebutton';
@@ -16,18 +16,26 @@ import {
   cssColor,
   scaffoldColor,
 } from '../helper';
+import { startAdvertising } from '../helper/advertising';
 import { BottomBar, tabName, type HomeTab } from './bottombar';
 import { GiftButton } from './giftbutton';
+import { PrivacyChoicesButton } from './privacychoicesbutton';
 import { usePromotionImage } from './usepromotionimage';
 
 /**
- * The home screen: the title bar with its share action, the body of the selected tab, the
- * bottom bar with the gift button, and the promotion popup once its image has loaded.
+ * The home screen: the title bar with its share action (and the privacy choices where the law
+ * asks for them), the body of the selected tab, the bottom bar with the gift button, and the
+ * promotion popup once its image has loaded. The app is open once it shows, so advertising
+ * starts here, with the person's choice about ads.
  */
 export function MyHomePage({ navigation, route }: ScreenProps<'Home'>) {
   const values = route.params;
   const [tab, setTab] = useState<HomeTab>(0);
   const promotion = usePromotionImage(values.crossPromoFromServer, values.crossPromoImageURL);
+
+  useEffect(() => {
+    void startAdvertising();
+  }, []);
 
   useLayoutEffect(() => {
     const share = () => {
@@ -38,7 +46,12 @@ export function MyHomePage({ navigation, route }: ScreenProps<'Home'>) {
     };
     navigation.setOptions({
       headerTitle: () => <TitleBarTitle title={appTitle} />,
-      headerRight: () => <ShareButton onPress={share} />,
+      headerRight: () => (
+        <View style={styles.actions}>
+          <PrivacyChoicesButton />
+          <ShareButton onPress={share} />
+        </View>
+      ),
     });
   }, [navigation, values.appURL]);
 
@@ -74,4 +87,5 @@ export function MyHomePage({ navigation, route }: ScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(scaffoldColor) },
   body: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 });
