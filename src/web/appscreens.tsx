@@ -1,10 +1,17 @@
 // The navigator with every screen after the splash, and the fonts their texts are drawn in. The
 // web build imports this module only dynamically (myapp.web.tsx): Metro makes it a chunk that
 // downloads and runs while the splash pauses.
-import { appFonts } from '../appfonts';
-import { preloadFirstCategoryPictures } from '../screens/categorypage';
+import type { ComponentProps } from 'react';
 
-export { AppNavigator } from './appnavigator';
+import { appFonts } from '../appfonts';
+import { AppNavigator } from '../navigation/appnavigator';
+import { preloadFirstCategoryPictures } from '../screens/categorypage';
+import { followNewRelease } from './followrelease';
+
+/** The app's navigator, moving the tab onto a newer release at a change of screen. */
+export function WebAppNavigator(props: Omit<ComponentProps<typeof AppNavigator>, 'onStateChange'>) {
+  return <AppNavigator {...props} onStateChange={followNewRelease} />;
+}
 
 /**
  * Gets the home screen ready while the splash pauses: its first pictures are asked for and its

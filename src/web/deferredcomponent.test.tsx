@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
 import { Text } from 'react-native';
 
+import { byRole, click, hasText, renderInDocument } from '../testing/document';
 import { installFake } from '../testing/installfake';
 
 import type { ChunkFailureHandling } from './chunkfailurehandling';
@@ -51,19 +52,19 @@ describe('a deferred component', () => {
     const downloaded = chunk.download();
     downloads[0]!.finish();
     await downloaded;
-    render(<Deferred name="Ada" />);
-    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    renderInDocument(<Deferred name="Ada" />);
+    expect(hasText('Hello Ada')).toBe(true);
     expect(downloads).toHaveLength(1);
   });
 
   it('draws nothing until its chunk comes, asking for it only once', async () => {
     const { chunk, downloads, Deferred } = controlledChunk();
     void chunk.download();
-    render(<Deferred name="Ada" />);
-    expect(screen.queryByText('Hello Ada')).toBeNull();
-    expect(screen.queryByText(chunkMissingTitle)).toBeNull();
+    renderInDocument(<Deferred name="Ada" />);
+    expect(hasText('Hello Ada')).toBe(false);
+    expect(hasText(chunkMissingTitle)).toBe(false);
     await act(async () => downloads[0]!.finish());
-    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(hasText('Hello Ada')).toBe(true);
     expect(downloads).toHaveLength(1);
   });
 
@@ -72,22 +73,22 @@ describe('a deferred component', () => {
     const first = chunk.download();
     downloads[0]!.fail();
     await expect(first).rejects.toThrow('offline');
-    render(<Deferred name="Ada" />);
+    renderInDocument(<Deferred name="Ada" />);
     expect(downloads).toHaveLength(2);
     await act(async () => downloads[1]!.finish());
-    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(hasText('Hello Ada')).toBe(true);
   });
 
   it('shows a notice when its chunk fails to come, and asks again at a tap on TRY AGAIN', async () => {
     const { downloads, Deferred } = controlledChunk();
-    render(<Deferred name="Ada" />);
+    renderInDocument(<Deferred name="Ada" />);
     await act(async () => downloads[0]!.fail());
-    expect(screen.getByText(chunkMissingTitle)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(hasText(chunkMissingTitle)).toBe(true);
+    click(byRole('button', 'TRY AGAIN'));
     expect(downloads).toHaveLength(2);
     await act(async () => downloads[1]!.finish());
-    expect(screen.getByText('Hello Ada')).toBeTruthy();
-    expect(screen.queryByText(chunkMissingTitle)).toBeNull();
+    expect(hasText('Hello Ada')).toBe(true);
+    expect(hasText(chunkMissingTitle)).toBe(false);
   });
 });
 
