@@ -125,4 +125,29 @@ describe('the web stack', () => {
       'Start focus',
     ]);
   });
+
+  it("gives a new screen's title the focus, and a screen that comes back the focus it had", () => {
+    renderStack();
+    act(() => navigation.navigate('List'));
+    expect(document.activeElement).toBe(byRole('heading', 'Breakfast'));
+
+    const counter = byRole('button', 'Count on List');
+    act(() => counter.focus());
+    act(() => navigation.navigate('Recipe'));
+    expect(document.activeElement).toBe(byRole('heading', 'Recipe'));
+
+    act(() => navigation.goBack());
+    expect(document.activeElement).toBe(counter);
+  });
+
+  it('leaves the focus where a screen that opened took it', () => {
+    renderStack();
+    act(() => navigation.navigate('List'));
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    act(() => outside.focus());
+    act(() => navigation.navigate('Recipe'));
+    expect(document.activeElement).toBe(outside);
+    outside.remove();
+  });
 });
