@@ -15,7 +15,9 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
-      setupFilesAfterEnv: ['<rootDir>/src/testing/webfonts.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/websetup.ts'],
+      // The web's fonts are WOFF2 files (metro.config.js adds the type), named as any asset is.
+      transform: { '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
       testMatch: webTests,
     },
   ],
