@@ -1,6 +1,6 @@
-// The navigator with every screen after the splash, and the fonts their texts are drawn in. The
-// web build imports this module only dynamically (myapp.web.tsx): Metro makes it a chunk that
-// downloads and runs while the splash pauses.
+// The navigator's chunk: every screen after the splash and the fonts their texts are drawn in.
+// Imported only dynamically (myapp.web.tsx), so Metro makes it a chunk that comes during the
+// splash's pause.
 import type { ComponentProps } from 'react';
 
 import { appFonts } from '../appfonts';

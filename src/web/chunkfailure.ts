@@ -1,7 +1,16 @@
-// Web twin: a chunk that did not come is asked for again when the browser is back online, and a
-// chunk the host no longer has (a newer release replaced it) brings the page onto that release.
-import type { ChunkFailureHandling } from './chunkfailurehandling';
+// A chunk that did not come is asked for again when the browser is back online; a chunk the host
+// no longer has (a newer release replaced it) brings the page onto that release.
 import { goneFromHost, pageRelease, reloadOntoNewRelease } from './pagerelease';
+
+/** What a failed chunk download can do about it (tests give their own). */
+export interface ChunkFailureHandling {
+  /** Whether the failure means the page's release is gone from the host. */
+  releaseGone(error: unknown): Promise<boolean>;
+  /** Loads the page again onto the host's release, once; false when it will not. */
+  reloadOntoNewRelease(): boolean;
+  /** Calls `retry` once, when the connection is back. */
+  whenOnline(retry: () => void): void;
+}
 
 /** The script the bundler's loader failed on, when its error names it. */
 function failedScript(error: unknown): string | undefined {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { byRole, click, hasText, renderInDocument } from '../testing/document';
 import { installFake } from '../testing/installfake';
 
-import type { ChunkFailureHandling } from './chunkfailurehandling';
+import type { ChunkFailureHandling } from './chunkfailure';
 import { chunkMissingTitle } from './chunkmissingnotice';
 import { deferredChunk, deferredComponent } from './deferredcomponent';
 

@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
-import { chunkFailureHandling } from './chunkfailure';
-import type { ChunkFailureHandling } from './chunkfailurehandling';
+import { chunkFailureHandling, type ChunkFailureHandling } from './chunkfailure';
 import { ChunkMissingNotice } from './chunkmissingnotice';
 
 /** Where a chunk's download stands. */
@@ -11,8 +10,6 @@ export type ChunkState<Module> =
 /** A chunk of code downloaded on demand, once: asked for again only after a failed download. */
 export interface DeferredChunk<Module> {
   download(): Promise<Module>;
-  /** The chunk's module once it is there, else null. */
-  loaded(): Module | null;
   state(): ChunkState<Module>;
   /** Calls `listener` at every change of the state; returns the unsubscription. */
   subscribe(listener: () => void): () => void;
@@ -63,7 +60,6 @@ export function deferredChunk<Module>(
       if (state.kind === 'failed') enter({ kind: 'waiting' });
       return downloading;
     },
-    loaded: () => (state.kind === 'loaded' ? state.module : null),
     state: () => state,
     subscribe: (listener) => {
       listeners.add(listener);

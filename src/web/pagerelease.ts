@@ -1,5 +1,5 @@
-// The page in the browser knows its release by its scripts, whose names carry the bundler's hash,
-// and moves onto the host's newer release by loading itself again. Only the web build uses it.
+// The page knows its release by its scripts, whose names carry the bundler's hash, and moves
+// onto the host's newer release by loading itself again.
 
 /**
  * The app's own scripts on the page, read as the app starts: the chunks it downloads later come
