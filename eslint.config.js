@@ -64,6 +64,37 @@ const sharedZones = screens.map((screen) => ({
   from: `./src/screens/${screen}`,
   message: 'Shared pieces import no screen.',
 }));
+// The navigator stands above the screens it composes; the pieces below it never reach up.
+const navigationZones = [
+  {
+    target: sharedUnits,
+    from: './src/navigation',
+    message: 'Shared pieces import no navigation: put what screens share in src/components.',
+  },
+];
+// The web's own machinery is reached only from the web root.
+const webZones = [
+  {
+    target: ['./src/!(web|myapp.web.tsx)', './src/!(web)/**'],
+    from: './src/web',
+    message: 'src/web is reached only from the web root (myapp.web.tsx).',
+  },
+];
+
+// The browser's own objects are read only in `.web` files and in src/web.
+const browserGlobals = [
+  'document',
+  'window',
+  'location',
+  'localStorage',
+  'sessionStorage',
+  'navigator',
+  'caches',
+  'MutationObserver',
+].map((name) => ({
+  name,
+  message: 'The browser is reached only in a `.web` file or in src/web.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -107,7 +138,18 @@ module.exports = defineConfig([
     // Tests drive the whole app, so they may name any screen.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...screenZones, ...sharedZones] }] },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...screenZones, ...sharedZones, ...navigationZones, ...webZones] },
+      ],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/web/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

@@ -4,14 +4,14 @@
 import { Activity, useCallback, useState } from 'react';
 
 import { AppShell } from './appshell';
-import { deferredChunk, deferredComponent } from './navigation/deferredcomponent';
+import { deferredChunk, deferredComponent } from './web/deferredcomponent';
 import type { HomeSettings } from './navigation/routes';
 // The welcome screen's pieces rather than its screen, which brings the fonts' code with it.
 import { Splash } from './screens/welcome/splash';
 import { useStatusCheck } from './screens/welcome/usestatuscheck';
 
-const appScreens = deferredChunk(() => import('./navigation/appscreens'));
-const AppNavigator = deferredComponent(appScreens, (m) => m.AppNavigator);
+const appScreens = deferredChunk(() => import('./web/appscreens'));
+const AppNavigator = deferredComponent(appScreens, (m) => m.WebAppNavigator);
 
 /** The navigator's chunk, then the home screen's fonts and first pictures. */
 const prepareHome = () => appScreens.download().then((screens) => screens.readyHomeScreen());

@@ -85,7 +85,7 @@ function serviceWorkerConfig(outputDir) {
     sourcemap: false,
     // A new release takes over as soon as it is installed, and drops the old release's files:
     // a tab still open on the old release moves onto the new one at its next change of screen
-    // (src/navigation/followrelease.web.ts), before it needs one of them.
+    // (src/web/followrelease.ts), before it needs one of them.
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,

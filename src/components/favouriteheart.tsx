@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { AppIcon } from './appicon';
-import { useTapGuard } from '../navigation/tapguard';
+import { useTapGuard } from './tapguard';
 import { cssColor, red, white, type Argb } from '../screens/helper';
 
 /** Half-transparent grey, so the heart stands out on any picture. */

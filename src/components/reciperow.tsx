@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { subcategoryListsPojo } from '../data/records';
-import { useTapGuard } from '../navigation/tapguard';
+import { useTapGuard } from './tapguard';
 import {
   AppText,
   columnPadding,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText, useTextScale, white, type AppTextStyle } from '../screens/helper';
 import { fittedTitleSize, titleLineHeight } from './fittedtitlesize';
@@ -7,43 +7,50 @@ import { fittedTitleSize, titleLineHeight } from './fittedtitlesize';
 /** The title bar's text: white on the app colour, as large as a title bar's title. */
 export const titleBarTextStyle: AppTextStyle = { size: 20, bold: true, color: white };
 
-interface Measured {
-  /** What was measured, so that a new title or width is measured again. */
-  of: string;
-  room?: number;
-  lines?: number;
-}
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 /**
  * The title in the bar, centred. A title that does not fit the bar on one line at its full size
- * stands on two lines, at a size at which both fit. It is measured at its full size first,
- * unseen for that moment.
+ * stands on two lines, at a size at which both fit. An unseen copy at the full size, as wide as
+ * the title, tells how many lines that takes; it follows every change of title, width or text
+ * size by itself, so the title is drawn once and only its size changes. The title shows once
+ * both the bar's room and the copy have been measured.
  */
 export function TitleBarTitle({ title }: { title: string }) {
   const fullSize = (titleBarTextStyle.size ?? 0) * useTextScale();
-  const { width } = useWindowDimensions();
-  const of = `${title} ${fullSize} ${width}`;
-  const [measured, setMeasured] = useState<Measured>({ of });
-  const current = measured.of === of ? measured : { of };
-  const measure = (part: 'room' | 'lines') => (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    const value = part === 'room' ? height : Math.round(height / (fullSize * titleLineHeight));
-    setMeasured((before) => ({ ...(before.of === of ? before : { of }), [part]: value }));
-  };
+  const [room, setRoom] = useState<number>();
+  const [heightAtFullSize, setHeightAtFullSize] = useState<number>();
   const fitted =
-    current.room === undefined || current.lines === undefined
+    room === undefined || heightAtFullSize === undefined
       ? null
-      : fittedTitleSize(fullSize, current.lines, current.room);
+      : fittedTitleSize(
+          fullSize,
+          Math.round(heightAtFullSize / (fullSize * titleLineHeight)),
+          room,
+        );
   const size = fitted ?? fullSize;
 
   return (
-    <View style={styles.room} onLayout={measure('room')} testID="title-room">
+    <View style={styles.room} onLayout={(event) => setRoom(heightOf(event))} testID="title-room">
       <AppText
-        key={fitted === null ? 'measuring' : 'fitted'}
+        textStyle={titleBarTextStyle}
+        numberOfLines={2}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        onLayout={(event) => setHeightAtFullSize(heightOf(event))}
+        style={[
+          styles.title,
+          styles.measure,
+          { fontSize: fullSize, lineHeight: fullSize * titleLineHeight },
+        ]}
+        testID="title-at-full-size"
+      >
+        {title}
+      </AppText>
+      <AppText
         textStyle={titleBarTextStyle}
         numberOfLines={2}
         role="heading"
-        onLayout={fitted === null ? measure('lines') : undefined}
         style={[
           styles.title,
           { fontSize: size, lineHeight: size * titleLineHeight },
@@ -59,5 +66,6 @@ export function TitleBarTitle({ title }: { title: string }) {
 const styles = StyleSheet.create({
   room: { flex: 1, justifyContent: 'center' },
   title: { textAlign: 'center' },
+  measure: { position: 'absolute', left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
   unseen: { opacity: 0 },
 });

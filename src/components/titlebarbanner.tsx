@@ -10,7 +10,7 @@ import {
   type PressableProps,
 } from 'react-native';
 
-import { screenTitle } from '../navigation/screentitle';
+import { screenTitle } from './screentitle';
 import { cssColor, primaryColor, white } from '../screens/helper';
 import { AppIcon } from './appicon';
 import { TitleBarTitle } from './titlebar';

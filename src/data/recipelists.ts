@@ -1,4 +1,4 @@
-import type { PromotionSettings } from '../navigation/routes';
+import type { RemoteSettings } from '../screens/helper/settings';
 import { subcategoryLists } from '../screens/subcategoryjson';
 import type { FavouritesMap } from './favourites';
 import {
@@ -43,7 +43,13 @@ export function rowKind(type: string): RowKind {
 }
 
 /** The picture and the address of one promotion slot. */
-export function promotionOf(slot: PromotionSlot, settings: PromotionSettings) {
+export function promotionOf(
+  slot: PromotionSlot,
+  settings: Pick<
+    RemoteSettings,
+    `crossADCategoryImageURL${PromotionSlot}` | `crossADCategoryURL${PromotionSlot}`
+  >,
+) {
   return {
     imageURL: settings[`crossADCategoryImageURL${slot}`],
     url: settings[`crossADCategoryURL${slot}`],

@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { appTitle, cssColor, primaryColor, scaffoldColor } from '../screens/helper';
-import { followNewRelease } from './followrelease';
 import { appNavigation, linking } from './linking';
 import { RootStack } from './rootstack';
 import type { HomeSettings } from './routes';
@@ -18,17 +17,19 @@ const theme: Theme = {
 interface AppNavigatorProps {
   /** Opens the stack at the home screen with these settings, in place of the welcome screen. */
   home?: HomeSettings;
+  /** Called at every change of screen. */
+  onStateChange?: () => void;
 }
 
 /** The app's navigation stack, with the browser's history following it on the web. */
-export function AppNavigator({ home }: AppNavigatorProps) {
+export function AppNavigator({ home, onStateChange }: AppNavigatorProps) {
   return (
     <NavigationContainer
       ref={appNavigation}
       theme={theme}
       linking={linking}
       documentTitle={{ formatter: () => appTitle }}
-      onStateChange={followNewRelease}
+      onStateChange={onStateChange}
     >
       <RootStack initialRouteName={home ? 'Home' : 'Welcome'} initialParams={home} />
     </NavigationContainer>

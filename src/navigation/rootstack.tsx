@@ -1,9 +1,10 @@
 import { createStackNavigator } from './stacknavigator';
 
 import { titleBarOptions } from '../components/titlebaroptions';
+import { DetailPage } from '../screens/detailpage';
 import { MyHomePage } from '../screens/homepage';
+import { SubcategoryPage } from '../screens/subcategorypage';
 import { WelcomeScreen } from '../screens/welcome';
-import { DetailPage, SubcategoryPage } from './laterscreens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

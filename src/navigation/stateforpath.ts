@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState, Route } from '@react-navigation/native';
 
+import { recipeOf } from '../data/recipelists';
 import { rowTypes } from '../data/records';
 import { categoryLists } from '../screens/categoryjson';
 import {
@@ -9,7 +10,6 @@ import {
   type HomeSettings,
   type RootStackParamList,
 } from './routes';
-import { recipeOf } from './laterscreens';
 
 export type HomeRoute = Readonly<Route<'Home', HomeSettings>>;
 

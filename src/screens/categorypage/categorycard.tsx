@@ -4,7 +4,7 @@ import { AccentCircle } from '../../components/accentcircle';
 import { cardStyles } from '../../components/cardstyles';
 import { Picture } from '../../components/picture';
 import { rowTypes, type categoryListsPojo } from '../../data/records';
-import { useTapGuard } from '../../navigation/tapguard';
+import { useTapGuard } from '../../components/tapguard';
 import { AppText, accentColor, columnPadding, titleTextStyle } from '../helper';
 import { pictures } from '../pictures';
 import { cardMargin } from './firstpictures';

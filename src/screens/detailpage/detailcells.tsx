@@ -11,7 +11,7 @@ import {
 
 import { AppIcon, type AppIconName } from '../../components/appicon';
 import { spacePresses } from '../../components/spacepresses';
-import { useTapGuard } from '../../navigation/tapguard';
+import { useTapGuard } from '../../components/tapguard';
 import {
   accentColor,
   AppText,

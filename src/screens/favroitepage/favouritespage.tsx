@@ -9,7 +9,7 @@ import { favouriteRecipes } from '../../data/recipelists';
 import type { subcategoryListsPojo } from '../../data/records';
 import { useFavourites } from '../../data/usefavourites';
 import { openRecipe } from '../../navigation/openrecipe';
-import type { StackNavigation } from '../../navigation/routes';
+import type { DetailSettings, StackNavigation } from '../../navigation/routes';
 import {
   AppText,
   accentColor,
@@ -18,14 +18,13 @@ import {
   SendAnalyticsEvent,
   titleTextStyle,
 } from '../helper';
-import type { FavoritePageSettings } from '.';
 import { useHeldWhileTapping } from './useheldwhiletapping';
 
 /**
  * The "Favorite" tab: the favourite recipes in table order. A heart tap removes its recipe, and
  * the list follows what is stored once the change is saved and the taps have paused.
  */
-export function FavoritePage(settings: FavoritePageSettings) {
+export function FavoritePage(settings: DetailSettings) {
   const navigation = useNavigation<StackNavigation>();
   const notSaved = useBriefNote(favouriteNotSavedText);
   const { favourites, stored, setFavourite } = useFavourites(notSaved.show);

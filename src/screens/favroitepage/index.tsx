@@ -5,5 +5,5 @@ export const favoritePageSettingNames = detailSettingNames;
 
 export type FavoritePageSettings = DetailSettings;
 
-/** The "Favorite" tab (its body is in favouritespage.tsx), downloaded apart from the first screens. */
-export { FavoritePage } from '../../navigation/laterscreens';
+/** The "Favorite" tab; its body is in favouritespage.tsx. */
+export { FavoritePage } from './favouritespage';

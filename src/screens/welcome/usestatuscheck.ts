@@ -26,9 +26,8 @@ interface CheckResult {
  * The status check: start Firebase, read the build number, refresh the remote settings, then
  * block for an update or maintenance, or open the app. A check that fails anywhere opens the
  * app on the built-in settings, so that an offline user still reaches the recipes. What the
- * home screen needs is asked for once the refresh has ended, so that it comes during the pause:
- * asked for sooner, its code (at once from the service worker on a later visit) would run while
- * the refresh still had steps to take, and hold back the fetch.
+ * home screen needs is asked for only after the refresh, so that its code does not run while
+ * the refresh still has steps to take.
  */
 async function appChecker(prepareHome: () => Promise<void>): Promise<CheckResult> {
   const readyHome = () => prepareHome().catch(() => undefined);

@@ -1,8 +1,7 @@
-// The Firebase web SDK's installations service, asked while the connection drops under it, makes
-// a promise rejected with its offline error inside a database transaction and takes it up only
-// when that transaction ends, a moment later: in between, the browser reports the rejection as
-// unhandled. The call that asked still fails with that error and its caller handles it; the
-// report alone is dropped, and only while one of the app's own calls to the service runs.
+// Asked while the connection drops, the Firebase web SDK's installations service rejects a
+// promise that it handles only a moment later, so the browser reports it as unhandled. The call
+// still fails and its caller handles that; only the report is dropped, and only while one of the
+// app's own calls to the service runs.
 
 const offlineCode = 'installations/app-offline';
 

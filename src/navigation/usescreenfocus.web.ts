@@ -11,29 +11,12 @@ function focusAt(stack: Element, shown: Element | undefined): FocusAtSwitch {
   return stack.contains(active) ? 'left-screen' : 'outside';
 }
 
-function focusTitle(shown: Element | undefined): HTMLElement | null {
-  const title = shown?.querySelector<HTMLElement>(titleSelector) ?? null;
-  if (!title) return null;
+function focusTitle(shown: Element | undefined): void {
+  const title = shown?.querySelector<HTMLElement>(titleSelector);
+  if (!title) return;
   // A title is no control: it takes the focus from a script, never from Tab.
   if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
   title.focus({ preventScroll: true });
-  return title;
-}
-
-/**
- * Gives the focus to the shown screen's title, and again to the title drawn anew in its place
- * (a title is measured before it is fitted) while the focus is still nowhere else.
- */
-function focusTitleAsDrawn(shown: Element | undefined): () => void {
-  let title = focusTitle(shown);
-  if (!shown || !title) return () => undefined;
-  const redrawn = new MutationObserver(() => {
-    const active = document.activeElement;
-    if (title?.isConnected || (active && active !== document.body)) return;
-    title = focusTitle(shown);
-  });
-  redrawn.observe(shown, { childList: true, subtree: true });
-  return () => redrawn.disconnect();
 }
 
 /**
@@ -51,8 +34,7 @@ export function useScreenFocus(
 
   useEffect(() => {
     const root = stack.current;
-    // Only a browser has a focus to move.
-    if (typeof document === 'undefined' || !root) return;
+    if (!root) return;
     const remember = (event: Event) => {
       const target = event.target as HTMLElement;
       for (const [key, screen] of screens.current) {
@@ -67,7 +49,7 @@ export function useScreenFocus(
     const root = stack.current;
     const first = before.current === null;
     before.current = shownKey;
-    if (typeof document === 'undefined' || !root || first) return;
+    if (!root || first) return;
     // A screen that left the stack is let go, with the elements of it kept here.
     for (const key of lastFocus.current.keys()) {
       if (!screens.current.has(key)) lastFocus.current.delete(key);
@@ -77,6 +59,6 @@ export function useScreenFocus(
     const hasEarlier = !!earlier && earlier.isConnected && !!shown?.contains(earlier);
     const move = focusMoveOnSwitch(focusAt(root, shown), hasEarlier);
     if (move === 'where-it-was') earlier?.focus({ preventScroll: true });
-    if (move === 'title') return focusTitleAsDrawn(shown);
+    if (move === 'title') focusTitle(shown);
   }, [shownKey, stack, screens]);
 }

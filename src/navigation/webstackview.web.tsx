@@ -14,7 +14,7 @@ import type {
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenTitle } from './screentitle';
+import { screenTitle } from '../components/screentitle';
 import { useScreenFocus } from './usescreenfocus';
 
 type StackDescriptor = Descriptor<

@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
-import { chunkFailureHandling } from './chunkfailure';
-import type { ChunkFailureHandling } from './chunkfailurehandling';
+import { chunkFailureHandling, type ChunkFailureHandling } from './chunkfailure';
 import { ChunkMissingNotice } from './chunkmissingnotice';
 
 /** Where a chunk's download stands. */
@@ -19,8 +18,6 @@ export interface DeferredChunk<Module> {
    * the page, which this starts.
    */
   retry(): void;
-  /** The chunk's module once it is there, else null. */
-  loaded(): Module | null;
   state(): ChunkState<Module>;
   /** Calls `listener` at every change of the state; returns the unsubscription. */
   subscribe(listener: () => void): () => void;
@@ -78,7 +75,6 @@ export function deferredChunk<Module>(
       if (needsNewLoad) failures.reload();
       else void chunk.download().catch(() => undefined);
     },
-    loaded: () => (state.kind === 'loaded' ? state.module : null),
     state: () => state,
     subscribe: (listener) => {
       listeners.add(listener);

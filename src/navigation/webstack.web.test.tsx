@@ -4,11 +4,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { act, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BannerTitleBar } from '../components/titlebarbanner';
+import { allByRole, byRole, click, hasText, renderInDocument } from '../testing/document';
 import { installFake } from '../testing/installfake';
 import { createWebStackNavigator } from './webstack';
 
@@ -46,7 +46,7 @@ function CountingScreen({ route, navigation: nav }: NativeStackScreenProps<Param
 function renderStack() {
   installFake();
   heard = [];
-  return render(
+  return renderInDocument(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ header: (props) => <BannerTitleBar {...props} /> }}>
         <Stack.Screen name="Start" component={CountingScreen} options={{ headerShown: false }} />
@@ -61,62 +61,55 @@ function renderStack() {
   );
 }
 
-/** The view the stack draws a screen in: the nearest one around it that says whether it is hidden. */
-function drawnIn(name: string) {
-  let node = screen.getByTestId(`${name} screen`, { includeHiddenElements: true }).parent;
-  while (node && !(typeof node.type === 'string' && 'aria-hidden' in node.props))
-    node = node.parent;
-  if (!node) throw new Error(`${name} is drawn in no view of the stack`);
-  return node;
+/** The view the stack draws a screen in: the nearest one around it that says whether it shows. */
+function drawnIn(name: string): HTMLElement {
+  const view = document
+    .querySelector(`[data-testid="${name} screen"]`)
+    ?.parentElement?.closest<HTMLElement>('[style*="display"]');
+  if (!view) throw new Error(`${name} is drawn in no view of the stack`);
+  return view;
 }
+
+const shown = (view: HTMLElement) => view.style.display !== 'none';
 
 describe('the web stack', () => {
   it('shows the top screen only, keeping those below mounted as they were left', () => {
     renderStack();
     act(() => navigation.navigate('List'));
-    fireEvent.press(screen.getByRole('button', { name: 'Count on List' }));
+    click(byRole('button', 'Count on List'));
     act(() => navigation.navigate('Recipe'));
 
-    expect(drawnIn('Recipe')).toHaveStyle({ display: 'flex' });
+    expect(shown(drawnIn('Recipe'))).toBe(true);
     for (const below of ['Start', 'List']) {
-      expect(drawnIn(below)).toHaveStyle({ display: 'none' });
-      expect(drawnIn(below)).toHaveProp('aria-hidden', true);
+      expect(shown(drawnIn(below))).toBe(false);
+      expect(drawnIn(below).getAttribute('aria-hidden')).toBe('true');
     }
 
     act(() => navigation.goBack());
-    expect(screen.getByText('List counted 1')).toBeVisible();
-    expect(drawnIn('List')).toHaveStyle({ display: 'flex' });
-    expect(screen.queryByTestId('Recipe screen', { includeHiddenElements: true })).toBeNull();
+    expect(hasText('List counted 1')).toBe(true);
+    expect(shown(drawnIn('List'))).toBe(true);
+    expect(document.querySelector('[data-testid="Recipe screen"]')).toBeNull();
   });
 
   it('draws each screen its own title bar, whose back control names the screen before', () => {
     renderStack();
     // The first screen has none.
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(allByRole('link')).toEqual([]);
     act(() => navigation.navigate('List'));
-    // The title is measured unseen first: it is there, not yet visible.
-    expect(screen.getByRole('heading', { name: 'Breakfast' })).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'Start, back' })).toBeVisible();
+    expect(byRole('heading', 'Breakfast')).toBeTruthy();
+    expect(byRole('link', 'Start, back')).toBeTruthy();
 
     act(() => navigation.navigate('Recipe'));
-    expect(screen.getByRole('heading', { name: 'Recipe' })).toBeOnTheScreen();
-    expect(screen.getByText('Recipe actions')).toBeVisible();
-    fireEvent.press(screen.getByRole('link', { name: 'Breakfast, back' }), {
-      nativeEvent: { button: 0 },
-      preventDefault: () => undefined,
-    });
+    expect(byRole('heading', 'Recipe')).toBeTruthy();
+    expect(hasText('Recipe actions')).toBe(true);
+    expect(click(byRole('link', 'Breakfast, back')).defaultPrevented).toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe('List');
   });
 
   it('leaves a click with a modifier key on the back control to the browser', () => {
     renderStack();
     act(() => navigation.navigate('List'));
-    const preventDefault = jest.fn();
-    fireEvent.press(screen.getByRole('link', { name: 'Start, back' }), {
-      nativeEvent: { button: 0, ctrlKey: true },
-      preventDefault,
-    });
-    expect(preventDefault).not.toHaveBeenCalled();
+    expect(click(byRole('link', 'Start, back'), { ctrlKey: true }).defaultPrevented).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('List');
   });
 
@@ -131,5 +124,30 @@ describe('the web stack', () => {
       'List beforeRemove',
       'Start focus',
     ]);
+  });
+
+  it("gives a new screen's title the focus, and a screen that comes back the focus it had", () => {
+    renderStack();
+    act(() => navigation.navigate('List'));
+    expect(document.activeElement).toBe(byRole('heading', 'Breakfast'));
+
+    const counter = byRole('button', 'Count on List');
+    act(() => counter.focus());
+    act(() => navigation.navigate('Recipe'));
+    expect(document.activeElement).toBe(byRole('heading', 'Recipe'));
+
+    act(() => navigation.goBack());
+    expect(document.activeElement).toBe(counter);
+  });
+
+  it('leaves the focus where a screen that opened took it', () => {
+    renderStack();
+    act(() => navigation.navigate('List'));
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    act(() => outside.focus());
+    act(() => navigation.navigate('Recipe'));
+    expect(document.activeElement).toBe(outside);
+    outside.remove();
   });
 });

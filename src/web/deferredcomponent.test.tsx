@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
 import { Text } from 'react-native';
 
+import { byRole, click, hasText, renderInDocument } from '../testing/document';
 import { installFake } from '../testing/installfake';
 
-import type { ChunkFailureHandling } from './chunkfailurehandling';
+import type { ChunkFailureHandling } from './chunkfailure';
 import { chunkMissingTexts } from './chunkmissingnotice';
 import { deferredChunk, deferredComponent } from './deferredcomponent';
 
@@ -65,19 +66,19 @@ describe('a deferred component', () => {
     const downloaded = chunk.download();
     downloads[0]!.finish();
     await downloaded;
-    render(<Deferred name="Ada" />);
-    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    renderInDocument(<Deferred name="Ada" />);
+    expect(hasText('Hello Ada')).toBe(true);
     expect(downloads).toHaveLength(1);
   });
 
   it('draws nothing until its chunk comes, asking for it only once', async () => {
     const { chunk, downloads, Deferred } = controlledChunk();
     void chunk.download();
-    render(<Deferred name="Ada" />);
-    expect(screen.queryByText('Hello Ada')).toBeNull();
-    expect(screen.queryByText(chunkMissingTexts.online.title)).toBeNull();
+    renderInDocument(<Deferred name="Ada" />);
+    expect(hasText('Hello Ada')).toBe(false);
+    expect(hasText(chunkMissingTexts.online.title)).toBe(false);
     await act(async () => downloads[0]!.finish());
-    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(hasText('Hello Ada')).toBe(true);
     expect(downloads).toHaveLength(1);
   });
 
@@ -86,22 +87,22 @@ describe('a deferred component', () => {
     const first = chunk.download();
     downloads[0]!.fail();
     await expect(first).rejects.toThrow('offline');
-    render(<Deferred name="Ada" />);
+    renderInDocument(<Deferred name="Ada" />);
     expect(downloads).toHaveLength(2);
     await act(async () => downloads[1]!.finish());
-    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(hasText('Hello Ada')).toBe(true);
   });
 
   it('shows a notice when its chunk fails to come, and asks again at a tap on TRY AGAIN', async () => {
     const { downloads, Deferred } = controlledChunk();
-    render(<Deferred name="Ada" />);
+    renderInDocument(<Deferred name="Ada" />);
     await act(async () => downloads[0]!.fail());
-    expect(screen.getByText(chunkMissingTexts.online.title)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(hasText(chunkMissingTexts.online.title)).toBe(true);
+    click(byRole('button', 'TRY AGAIN'));
     expect(downloads).toHaveLength(2);
     await act(async () => downloads[1]!.finish());
-    expect(screen.getByText('Hello Ada')).toBeTruthy();
-    expect(screen.queryByText(chunkMissingTexts.online.title)).toBeNull();
+    expect(hasText('Hello Ada')).toBe(true);
+    expect(hasText(chunkMissingTexts.online.title)).toBe(false);
   });
 });
 
@@ -111,21 +112,21 @@ describe('the notice of a chunk that failed', () => {
     { offline: false, texts: chunkMissingTexts.online },
   ])('says what happened when offline is $offline', async ({ offline, texts }) => {
     const { downloads, Deferred } = controlledChunk(failureHandling({ offline }).handling);
-    render(<Deferred name="Ada" />);
+    renderInDocument(<Deferred name="Ada" />);
     await act(async () => downloads[0]!.fail());
-    expect(screen.getByRole('heading', { name: texts.title })).toBeTruthy();
-    expect(screen.getByText(texts.message)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+    expect(byRole('heading', texts.title)).toBeTruthy();
+    expect(hasText(texts.message)).toBe(true);
+    expect(byRole('button', 'TRY AGAIN')).toBeTruthy();
   });
 
   it('fetches a script that came but failed to run afresh at once, and at TRY AGAIN loads the page again', async () => {
     const { handling, asked } = failureHandling({ cutOff: true });
     const { downloads, Deferred } = controlledChunk(handling);
-    render(<Deferred name="Ada" />);
+    renderInDocument(<Deferred name="Ada" />);
     await act(async () => downloads[0]!.fail());
     expect(asked.fetchedAfresh).toBe(1);
     expect(asked.pageLoads).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    click(byRole('button', 'TRY AGAIN'));
     // The bundler keeps a script that ran as run: only a new load of the page runs it again.
     expect(asked.pageLoads).toBe(1);
     expect(downloads).toHaveLength(1);

@@ -1,8 +1,27 @@
-// Web twin: a chunk that did not come is asked for again when the browser is back online, a
-// chunk the host no longer has (a newer release replaced it) brings the page onto that release,
-// and a script that came cut off is fetched afresh for the next load of the page.
-import type { ChunkFailureHandling } from './chunkfailurehandling';
+// A chunk that did not come is asked for again when the browser is back online; a chunk the host
+// no longer has (a newer release replaced it) brings the page onto that release; a script that
+// came cut off is fetched afresh for the next load of the page.
 import { goneFromHost, pageRelease, reloadOntoNewRelease } from './pagerelease';
+
+/** What a failed chunk download can do about it (tests give their own). */
+export interface ChunkFailureHandling {
+  /** Whether the failure means the page's release is gone from the host. */
+  releaseGone(error: unknown): Promise<boolean>;
+  /** Loads the page again onto the host's release, once; false when it will not. */
+  reloadOntoNewRelease(): boolean;
+  /** Calls `retry` once, when the connection is back. */
+  whenOnline(retry: () => void): void;
+  /** Whether the browser knows it has no connection. */
+  offline(): boolean;
+  /**
+   * Fetches afresh, past every cache, each of the page's scripts that came but failed to run (a
+   * copy cut off on its way); resolves to whether there was one. Such a script runs only in a new
+   * load of the page.
+   */
+  fetchAfresh(): Promise<boolean>;
+  /** Loads the page again. */
+  reload(): void;
+}
 
 /** The site's own scripts that came but could not be read as scripts: cut off, say. */
 const scriptsFailedToRun = new Set<string>();

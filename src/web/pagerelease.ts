@@ -1,5 +1,5 @@
-// The page in the browser knows its release by its scripts, whose names carry the bundler's hash,
-// and moves onto the host's newer release by loading itself again. Only the web build uses it.
+// The page knows its release by its scripts, whose names carry the bundler's hash, and moves
+// onto the host's newer release by loading itself again.
 
 /**
  * The app's own scripts on the page, read as the app starts: the chunks it downloads later come
@@ -21,7 +21,7 @@ const reloadedFromKey = 'plumora.reloadedFrom';
  * left that way in this tab: a release the reload does not replace is left alone, so that no
  * loop of reloads can start. True when the page is reloading.
  */
-export function reloadOntoNewRelease(): boolean {
+export function reloadOntoNewRelease(reload = () => location.reload()): boolean {
   const release = pageRelease().join(' ');
   try {
     if (sessionStorage.getItem(reloadedFromKey) === release) return false;
@@ -30,7 +30,7 @@ export function reloadOntoNewRelease(): boolean {
     // Without the tab's storage a reload could not know it was tried: none is made.
     return false;
   }
-  location.reload();
+  reload();
   return true;
 }
 
