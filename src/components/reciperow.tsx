@@ -84,7 +84,7 @@ export function RecipeCard({
 }: RecipeCardProps) {
   const heart = (
     <View style={styles.heart}>
-      <FavouriteHeart favourite={favourite} onPress={onHeartPress} />
+      <FavouriteHeart recipeName={recipe.name} favourite={favourite} onPress={onHeartPress} />
     </View>
   );
   return (

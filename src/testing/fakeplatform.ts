@@ -12,6 +12,7 @@ import type {
   Platform,
   PushMessage,
   RemoteDefaults,
+  ShareOutcome,
   UnityStateListener,
 } from '../platform/ports';
 import { integerSetting } from '../platform/wholenumber';
@@ -89,6 +90,8 @@ export interface FakeOptions {
   hangFetch?: boolean;
   /** The orientation lock completes only when the test calls finishOrientationLock(). */
   holdOrientationLock?: boolean;
+  /** Where a shared text goes; the share sheet unless told. */
+  shareOutcome?: ShareOutcome;
 }
 
 interface Deferred<T> {
@@ -132,6 +135,7 @@ export class FakePlatform {
   remote: Record<string, number | string>;
   fail: Set<FailingCall>;
   hangFetch: boolean;
+  shareOutcome: ShareOutcome;
   private readonly orientationLock = deferred<void>();
   private nextAdId = 1;
 
@@ -142,6 +146,7 @@ export class FakePlatform {
     this.remote = options.remote ?? {};
     this.fail = new Set(options.fail ?? []);
     this.hangFetch = options.hangFetch ?? false;
+    this.shareOutcome = options.shareOutcome ?? 'shared';
     if (!options.holdOrientationLock) this.orientationLock.resolve();
     for (const [key, value] of Object.entries(options.preferences ?? {})) {
       this.preferences.set(key, value);
@@ -313,6 +318,7 @@ export class FakePlatform {
       share: {
         shareText: async (text) => {
           record({ kind: 'share.text', text });
+          return this.shareOutcome;
         },
       },
       packageInfo: {

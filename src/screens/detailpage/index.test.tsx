@@ -223,6 +223,19 @@ describe('DetailPage actions', () => {
   });
 
   it.each([
+    { outcome: 'copied', says: ['Copied'] },
+    { outcome: 'notCopied', says: ['Could not copy'] },
+    { outcome: 'shared', says: [] },
+  ] as const)('says where a share went: $outcome → $says', async ({ outcome, says }) => {
+    await openRecipe(burritos, {}, { shareOutcome: outcome });
+    app.fireEvent.press(app.screen.getByRole('button', { name: 'Share' }));
+    await app.settle();
+    for (const text of ['Copied', 'Could not copy']) {
+      expect(app.screen.queryByText(text) !== null).toBe(says.includes(text as never));
+    }
+  });
+
+  it.each([
     { showInterstitialAds: 1, interstitials: 1 },
     { showInterstitialAds: 2, interstitials: 0 },
   ])(

@@ -2,9 +2,8 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShareButton } from '../../components/sharebutton';
-import { TitleBarTitle } from '../../components/titlebar';
+import { useShare } from '../../components/useshare';
 import { pickSettings, type ScreenProps } from '../../navigation/routes';
-import { platform } from '../../platform';
 import { CategoryPage, categoryPageSettingNames } from '../categorypage';
 import { CustomDialog } from '../customdialog';
 import { FavoritePage, favoritePageSettingNames } from '../favroitepage';
@@ -12,7 +11,6 @@ import {
   SendAnalyticsEvent,
   ShowInterstitialAd,
   appShareText,
-  appTitle,
   cssColor,
   scaffoldColor,
 } from '../helper';
@@ -29,18 +27,17 @@ export function MyHomePage({ navigation, route }: ScreenProps<'Home'>) {
   const [tab, setTab] = useState<HomeTab>(0);
   const promotion = usePromotionImage(values.crossPromoFromServer, values.crossPromoImageURL);
 
+  const { share, note: shareNote } = useShare();
+
   useLayoutEffect(() => {
-    const share = () => {
+    const shareApp = () => {
       void SendAnalyticsEvent('App_Share', 'App_Share');
-      platform()
-        .share.shareText(appShareText(values.appURL))
-        .catch(() => undefined);
+      share(appShareText(values.appURL));
     };
     navigation.setOptions({
-      headerTitle: () => <TitleBarTitle title={appTitle} />,
-      headerRight: () => <ShareButton onPress={share} />,
+      headerRight: () => <ShareButton onPress={shareApp} />,
     });
-  }, [navigation, values.appURL]);
+  }, [navigation, values.appURL, share]);
 
   return (
     <View role="main" style={styles.page}>
@@ -60,6 +57,7 @@ export function MyHomePage({ navigation, route }: ScreenProps<'Home'>) {
           )
         }
       />
+      {shareNote}
       {promotion.image && (
         <CustomDialog
           image={promotion.image}
