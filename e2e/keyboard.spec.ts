@@ -52,7 +52,13 @@ test.describe('with the gift button', () => {
     page,
   }) => {
     await openHome(page);
-    expect(await tabStops(page, 9)).toEqual(['Share', ...categories, 'Gift', 'Home', 'Favorite']);
+    expect(await tabStops(page, 9)).toEqual([
+      'Share, Plumora',
+      ...categories,
+      'Gift',
+      'Home',
+      'Favorite',
+    ]);
   });
 });
 

@@ -54,7 +54,7 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
       share(recipeShareText(recipe, appURL));
     };
     navigation.setOptions({
-      headerRight: () => <ShareButton onPress={shareRecipe} />,
+      headerRight: () => <ShareButton subject={recipe.name} onPress={shareRecipe} />,
     });
   }, [navigation, recipe, appURL, share]);
   useInterstitialOnLeave(navigation, { showInterstitialAds, screenAdsFrequency });

@@ -66,7 +66,7 @@ describe('MyHomePage', () => {
     'shares the invitation with the address "%s" after sending "App_Share"',
     async (appURL) => {
       const { fake, press } = await openHome({ appURL });
-      await press('Share');
+      await press('Share, Plumora');
       expect(fake.calls).toEqual([
         { kind: 'analytics.logEvent', name: 'App_Share', params: { string: 'App_Share' } },
         { kind: 'share.text', text: `Check out Plumora !\n${appURL}` },
@@ -180,7 +180,7 @@ describe('the promotion popup', () => {
         ],
       }),
     );
-    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Share/ })).toBeNull();
     fake.finishImage(promotion.crossPromoImageURL);
     await settle();
     expect(screen.queryByLabelText('Close', { includeHiddenElements: true })).toBeNull();

@@ -11,6 +11,7 @@ import {
   SendAnalyticsEvent,
   ShowInterstitialAd,
   appShareText,
+  appTitle,
   cssColor,
   scaffoldColor,
 } from '../helper';
@@ -35,7 +36,7 @@ export function MyHomePage({ navigation, route }: ScreenProps<'Home'>) {
       share(appShareText(values.appURL));
     };
     navigation.setOptions({
-      headerRight: () => <ShareButton onPress={shareApp} />,
+      headerRight: () => <ShareButton subject={appTitle} onPress={shareApp} />,
     });
   }, [navigation, values.appURL, share]);
 
