@@ -1,7 +1,7 @@
 // Web twin: the splash and its status check come first, on as little script as they need; the
 // navigator with every later screen downloads and runs in a chunk of its own during the check
 // and its pause, and takes over from the splash with the home screen.
-import { Activity, useCallback, useEffect, useState } from 'react';
+import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AppShell } from './appshell';
 import { deferredChunk, deferredComponent } from './navigation/deferredcomponent';
@@ -9,6 +9,7 @@ import type { HomeSettings } from './navigation/routes';
 // The welcome screen's pieces rather than its screen, which brings the fonts' code with it.
 import { Splash } from './screens/welcome/splash';
 import { useStatusCheck } from './screens/welcome/usestatuscheck';
+import { followSplashTouches } from './web/splashtouches';
 
 const appScreens = deferredChunk(() => import('./navigation/appscreens'));
 const AppNavigator = deferredComponent(appScreens, (m) => m.AppNavigator);
@@ -50,6 +51,14 @@ export function MyApp() {
     const changed = () => setAddressChanges((count) => count + 1);
     window.addEventListener('popstate', changed);
     return () => window.removeEventListener('popstate', changed);
+  }, [shown]);
+  const splashTouches = useRef<ReturnType<typeof followSplashTouches> | null>(null);
+  useEffect(() => {
+    splashTouches.current = followSplashTouches();
+    return () => splashTouches.current?.stop();
+  }, []);
+  useLayoutEffect(() => {
+    if (shown) splashTouches.current?.homeShown();
   }, [shown]);
   const draw = useCallback(
     (settings: HomeSettings) => setHome((drawn) => drawn ?? { settings, shown: false }),

@@ -40,6 +40,25 @@ function openHomeScreen(): HomeRoute | undefined {
 
 const withoutQueryOrHash = (path: string) => path.replace(/[?#].*$/, '');
 
+/**
+ * The open screens up to the one at this address, as they are: the screen in view for its own
+ * address (a hash added, say), a screen below it for the address of that screen (the browser's
+ * back onto it).
+ */
+function openScreensAt(path: string) {
+  const shown = appNavigation.isReady() ? appNavigation.getRootState() : undefined;
+  if (!shown) return undefined;
+  const routes = shown.routes
+    .slice(0, shown.index + 1)
+    .map(({ key, name, params }) => ({ key, name, params }));
+  for (let index = routes.length - 1; index >= 0; index -= 1) {
+    if (pathFromState({ index, routes }) === path) {
+      return { index, routes: routes.slice(0, index + 1) };
+    }
+  }
+  return undefined;
+}
+
 /** The address the app was opened at before it could open it; taken once, at the home screen. */
 let waitingPath: string | undefined;
 
@@ -70,12 +89,7 @@ export function linkingFor(startHome?: HomeSettings): LinkingOptions<RootStackPa
         waitingPath = path;
         return undefined;
       }
-      const shown = appNavigation.isReady() ? appNavigation.getRootState() : undefined;
-      if (shown && pathFromState(shown) === withoutQueryOrHash(path)) {
-        const routes = shown.routes.map(({ key, name, params }) => ({ key, name, params }));
-        return { index: shown.index, routes };
-      }
-      return stateForPath(path, home);
+      return openScreensAt(withoutQueryOrHash(path)) ?? stateForPath(path, home);
     },
     getPathFromState: pathFromState,
   };
