@@ -83,7 +83,9 @@ export function takeStartState(home: HomeSettings) {
 export function linkingFor(startHome?: HomeSettings): LinkingOptions<RootStackParamList> {
   return {
     prefixes: ['plumora://'],
-    getStateFromPath: (path) => {
+    getStateFromPath: (given) => {
+      // Android's and iOS's links give the path without its leading slash.
+      const path = given.startsWith('/') ? given : `/${given}`;
       const home = openHomeScreen() ?? (startHome && { name: 'Home', params: startHome });
       if (!home) {
         waitingPath = path;
