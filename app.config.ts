@@ -196,6 +196,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Plumora',
     slug: 'plumora',
+    // The app's own addresses (plumora://recipe/sub_1) open the screen they name after the start.
+    scheme: 'plumora',
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/icon.png',

@@ -32,8 +32,10 @@ test('a screen that fails to draw leaves a notice with RELOAD, which starts the 
 
   broken = false;
   await notice.getByRole('button', { name: 'RELOAD' }).click();
-  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Breakfast Recipes', exact: true }).click();
+  // The page loads again at the list's address, where the recipe's tap left it.
+  await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible({
+    timeout: 20_000,
+  });
   await recipeCard(page, 'Easy Breakfast Burritos').click();
   await expect(page.getByText('About This Recipe')).toBeVisible();
 });

@@ -45,8 +45,9 @@ test('marked recipes stay marked after a reload and are listed in table order', 
   await page.screenshot({ path: testInfo.outputPath('marked.png') });
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Breakfast Recipes', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(heartOf(page, hummus)).toHaveAttribute('aria-pressed', 'true');
   await expect(heartOf(page, omelet)).toHaveAttribute('aria-pressed', 'true');
   await expect(heartOf(page, breakfastFirst)).toHaveAttribute('aria-pressed', 'false');

@@ -173,11 +173,11 @@ export async function cardNames(page: Page): Promise<string[]> {
   const snapshot = await page.getByRole('list').ariaSnapshot();
   return [...snapshot.matchAll(/^ {4}- button "(.*)"/gm)]
     .map(([, name]) => name!)
-    .filter((name) => name !== 'Favourite');
+    .filter((name) => !name.startsWith('Favourite, '));
 }
 
 export function heartOf(page: Page, name: string) {
-  return recipeRow(page, name).getByRole('button', { name: 'Favourite' });
+  return recipeRow(page, name).getByRole('button', { name: `Favourite, ${name}`, exact: true });
 }
 
 /** Answers every picture address of the promotions (on promo.example) with one pink picture. */

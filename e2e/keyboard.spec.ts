@@ -52,7 +52,13 @@ test.describe('with the gift button', () => {
     page,
   }) => {
     await openHome(page);
-    expect(await tabStops(page, 9)).toEqual(['Share', ...categories, 'Gift', 'Home', 'Favorite']);
+    expect(await tabStops(page, 9)).toEqual([
+      'Share, Plumora',
+      ...categories,
+      'Gift',
+      'Home',
+      'Favorite',
+    ]);
   });
 });
 
@@ -62,7 +68,7 @@ test('Enter opens a category and a recipe; Space marks a favourite', async ({ pa
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
 
-  await tabTo(page, 'Favourite');
+  await tabTo(page, 'Favourite, Smoked Salmon Toast');
   await page.keyboard.press(' ');
   await expect(heartOf(page, 'Smoked Salmon Toast')).toHaveAttribute('aria-pressed', 'true');
   await page.keyboard.press('Enter');
@@ -83,7 +89,7 @@ test('a screen that opens gives the focus to its title; going back gives it to t
 
   // The back arrow stands before the title.
   await page.keyboard.press('Shift+Tab');
-  expect(await focusedName(page)).toBe('Home, back');
+  expect(await focusedName(page)).toBe('Plumora, back');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lunch Recipes', exact: true })).toBeFocused();

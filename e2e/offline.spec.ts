@@ -63,7 +63,7 @@ test('after one visit online, the app opens offline, with the pictures seen befo
   await untilSeenPicturesCached(page);
 
   await context.setOffline(true);
-  await page.reload();
+  await page.goto('/home');
   await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
   const breakfast = page.getByRole('button', { name: 'Breakfast Recipes', exact: true });
   await expect.poll(() => pictureLoaded(breakfast.getByTestId('category-picture'))).toBe(true);
@@ -142,7 +142,9 @@ test('an address of the app opened offline gets the app', async ({ page, context
   await untilServiceWorkerControls(page);
   await context.setOffline(true);
   await page.goto('/category/c_2');
-  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Lunch Recipes' })).toBeVisible({
+    timeout: 20_000,
+  });
 });
 
 // Online the host answers 404 to every address that is not the app's; offline the worker does.

@@ -96,6 +96,22 @@ for (const gap of [60, 120, 200]) {
       expect(pageProblems).toEqual([]);
     });
 
+    test(`a double tap on a recipe's back arrow → sees its list, not the home screen`, async ({
+      page,
+      pageProblems,
+    }) => {
+      await openCategory(page, 'Breakfast Recipes');
+      await recipeCard(page, omelet).click();
+      await expect(page.getByRole('heading', { name: omelet })).toBeVisible();
+      await page.waitForTimeout(500);
+      const back = page.getByRole('link', { name: 'Breakfast Recipes, back', exact: true });
+      await tapRepeatedly(page, back, 2, gap);
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+      expect(path(page)).toBe('/category/c_1');
+      expect(pageProblems).toEqual([]);
+    });
+
     test(`a double tap on a recipe → sees the recipe, one back from its list; stores nothing`, async ({
       page,
       pageProblems,

@@ -124,7 +124,7 @@ test.describe('on built-in settings', () => {
 
   test('the back arrow and the browser back both return to the home screen', async ({ page }) => {
     await openCategory(page, 'Smoothie Recipes');
-    await page.getByRole('link', { name: 'Home, back' }).click();
+    await page.getByRole('link', { name: 'Plumora, back', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Smoothie Recipes', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Smoothie Recipes', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Smoothie Recipes' })).toBeVisible();
@@ -141,7 +141,7 @@ test.describe('on built-in settings', () => {
     await burritos.click();
     await expect(page.getByText('About This Recipe')).toBeVisible();
 
-    await page.getByRole('link', { name: /, back$/ }).click();
+    await page.getByRole('link', { name: 'Breakfast Recipes, back', exact: true }).click();
     await expect(burritos).toBeInViewport();
     expect((await burritos.boundingBox())?.y).toBe(left?.y);
   });

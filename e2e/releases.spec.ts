@@ -142,8 +142,9 @@ test('a second tab brings the new release and its worker: the first tab, whose n
 
   await page.getByRole('button', { name: category, exact: true }).click();
   await expect.poll(() => loads.count).toBe(2);
-  await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
-  await openList(page);
+  // The page loads again at the list's address, which opens after the splash.
+  await expect(page.getByRole('heading', { name: category })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('listitem').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('first-tab-on-new-release.png') });
   await openList(second);
 });

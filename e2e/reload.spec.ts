@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, heartOf, openFavourites, openHome, recipeCard, test } from './fixtures';
 import { favouritesKey, storeBefore, storedTexts } from './storage';
 
-// A reload starts the app afresh: the splash and its status check, then the home screen. The
-// browser keeps the entries of the visit before; going back through them shows what each
-// address names.
+// A reload starts the app afresh: the splash and its status check, then the screen the address
+// names (the home screen for the splash and the favourites tab). The browser keeps the entries of
+// the visit before; going back through them shows what each address names.
 
 const omelet = 'Broccoli & Feta Omelet with Toast'; // sub_2
 
@@ -67,22 +67,33 @@ const open = {
   },
 };
 
-const reloads: { on: string; reach: (page: Page) => Promise<void>; backs: Screen[] }[] = [
-  { on: 'the splash', reach: open.splash, backs: [] },
-  { on: 'the home screen', reach: open.home, backs: [] },
-  { on: 'the favourites tab', reach: open.favourites, backs: [] },
-  { on: 'a recipe list', reach: open.list, backs: ['home'] },
-  { on: 'a recipe page', reach: open.recipe, backs: ['breakfast list', 'home'] },
+const reloads: {
+  on: string;
+  reach: (page: Page) => Promise<void>;
+  sees: Screen;
+  backs: Screen[];
+}[] = [
+  { on: 'the splash', reach: open.splash, sees: 'home', backs: [] },
+  { on: 'the home screen', reach: open.home, sees: 'home', backs: [] },
+  { on: 'the favourites tab', reach: open.favourites, sees: 'home', backs: [] },
+  { on: 'a recipe list', reach: open.list, sees: 'breakfast list', backs: ['home'] },
+  {
+    on: 'a recipe page',
+    reach: open.recipe,
+    sees: 'omelet recipe',
+    backs: ['breakfast list', 'home'],
+  },
   {
     on: 'a recipe page opened from the favourites',
     reach: open.recipeFromFavourites,
+    sees: 'omelet recipe',
     backs: ['home'],
   },
 ];
 
-for (const { on, reach, backs } of reloads) {
+for (const { on, reach, sees, backs } of reloads) {
   const way = backs.length ? backs.join(', then ') : 'out of the app';
-  test(`a reload on ${on} → sees the home screen, and going back ${way}, each at its own address; the favourite stays stored`, async ({
+  test(`a reload on ${on} → sees the ${sees}, and going back ${way}, each at its own address; the favourite stays stored`, async ({
     page,
     pageProblems,
   }) => {
@@ -90,7 +101,7 @@ for (const { on, reach, backs } of reloads) {
     await reach(page);
     await page.reload();
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expectShown(page, 'home');
+    await expectShown(page, sees);
     for (const screen of backs) {
       await page.goBack();
       await expectShown(page, screen);

@@ -27,7 +27,9 @@ const breakfastCard = (page: Page) =>
   page.getByRole('button', { name: 'Breakfast Recipes', exact: true });
 const listHeading = (page: Page) => page.getByRole('heading', { name: 'Breakfast Recipes' });
 const recipePage = (page: Page) => page.getByText('About This Recipe');
-const backControl = (page: Page) => page.getByRole('link', { name: /, back$/ });
+/** The recipe's back control, named after the list it returns to. */
+const backControl = (page: Page) =>
+  page.getByRole('link', { name: 'Breakfast Recipes, back', exact: true });
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Opens the breakfast list with a tap, then lets a person's pause go by. */

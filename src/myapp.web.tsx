@@ -1,7 +1,7 @@
 // Web twin: the splash and its status check come first, on as little script as they need; the
 // navigator with every later screen downloads and runs in a chunk of its own during the check
 // and its pause, and takes over from the splash with the home screen.
-import { Activity, useCallback, useState } from 'react';
+import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AppShell } from './appshell';
 import { deferredChunk, deferredComponent } from './web/deferredcomponent';
@@ -9,6 +9,7 @@ import type { HomeSettings } from './navigation/routes';
 // The welcome screen's pieces rather than its screen, which brings the fonts' code with it.
 import { Splash } from './screens/welcome/splash';
 import { useStatusCheck } from './screens/welcome/usestatuscheck';
+import { followSplashTouches } from './web/splashtouches';
 
 const appScreens = deferredChunk(() => import('./web/appscreens'));
 const AppNavigator = deferredComponent(appScreens, (m) => m.WebAppNavigator);
@@ -41,6 +42,24 @@ interface Home {
  */
 export function MyApp() {
   const [home, setHome] = useState<Home | null>(null);
+  // A browser back or forward during the pause changes the address the unseen navigator was
+  // drawn for: it is drawn again for the address the page has when it opens.
+  const [addressChanges, setAddressChanges] = useState(0);
+  const shown = home?.shown ?? false;
+  useEffect(() => {
+    if (shown) return;
+    const changed = () => setAddressChanges((count) => count + 1);
+    window.addEventListener('popstate', changed);
+    return () => window.removeEventListener('popstate', changed);
+  }, [shown]);
+  const splashTouches = useRef<ReturnType<typeof followSplashTouches> | null>(null);
+  useEffect(() => {
+    splashTouches.current = followSplashTouches();
+    return () => splashTouches.current?.stop();
+  }, []);
+  useLayoutEffect(() => {
+    if (shown) splashTouches.current?.homeShown();
+  }, [shown]);
   const draw = useCallback(
     (settings: HomeSettings) => setHome((drawn) => drawn ?? { settings, shown: false }),
     [],
@@ -55,7 +74,7 @@ export function MyApp() {
     <AppShell>
       {home && (
         <Activity mode={home.shown ? 'visible' : 'hidden'}>
-          <AppNavigator home={home.settings} />
+          <AppNavigator key={addressChanges} home={home.settings} />
         </Activity>
       )}
       {!home?.shown && <StartScreen onDraw={draw} onOpen={open} />}

@@ -8,6 +8,8 @@ import { cssColor, red, white, type Argb } from '../screens/helper';
 const heartBackground: Argb = 0x809e9e9e;
 
 interface FavouriteHeartProps {
+  /** The recipe the heart marks, which its name says. */
+  recipeName: string;
   favourite: boolean;
   onPress: () => void;
 }
@@ -23,12 +25,12 @@ function toggleProps(on: boolean): PressableProps {
 }
 
 /** The heart over a recipe card: a toggle, on and red for a favourite, white otherwise. */
-export function FavouriteHeart({ favourite, onPress }: FavouriteHeartProps) {
+export function FavouriteHeart({ recipeName, favourite, onPress }: FavouriteHeartProps) {
   const guarded = useTapGuard(onPress, false);
   return (
     <Pressable
       {...toggleProps(favourite)}
-      aria-label="Favourite"
+      aria-label={`Favourite, ${recipeName}`}
       hitSlop={8}
       {...guarded}
       style={styles.circle}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { subcategoryListsPojo } from '../data/records';
@@ -27,13 +27,21 @@ interface CardProps {
   children: ReactNode;
   /** Lies over the card, outside its tap area. */
   overlay?: ReactNode;
+  /** The card's tap area, which the focus can be moved to. */
+  cardRef?: Ref<View>;
 }
 
-function Card({ label, onPress, opensScreen, children, overlay }: CardProps) {
+function Card({ label, onPress, opensScreen, children, overlay, cardRef }: CardProps) {
   const guarded = useTapGuard(onPress, opensScreen);
   return (
     <View role="listitem" style={styles.item}>
-      <Pressable role="button" aria-label={label} {...guarded} style={cardStyles.surface}>
+      <Pressable
+        ref={cardRef}
+        role="button"
+        aria-label={label}
+        {...guarded}
+        style={cardStyles.surface}
+      >
         {children}
       </Pressable>
       {overlay}
@@ -67,6 +75,7 @@ interface RecipeCardProps {
   favourite: boolean;
   onPress: () => void;
   onHeartPress: () => void;
+  cardRef?: Ref<View>;
 }
 
 /**
@@ -81,14 +90,15 @@ export function RecipeCard({
   favourite,
   onPress,
   onHeartPress,
+  cardRef,
 }: RecipeCardProps) {
   const heart = (
     <View style={styles.heart}>
-      <FavouriteHeart favourite={favourite} onPress={onHeartPress} />
+      <FavouriteHeart recipeName={recipe.name} favourite={favourite} onPress={onHeartPress} />
     </View>
   );
   return (
-    <Card onPress={onPress} opensScreen overlay={heart}>
+    <Card onPress={onPress} opensScreen overlay={heart} cardRef={cardRef}>
       <Picture
         source={pictures[recipe.cat_image]}
         fit="stretch"

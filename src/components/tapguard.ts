@@ -34,15 +34,20 @@ export function isRestOfScreenOpening(
   tap: TapMoment,
   latestOpeningAtMount: number,
 ): boolean {
+  return opening !== null && latestOpeningAtMount === opening.number && isSecondTapOf(opening, tap);
+}
+
+/** Whether a tap comes where and when the second tap of a double tap with `first` would. */
+export function isSecondTapOf(first: TapMoment | null, tap: TapMoment): boolean {
   return (
-    opening !== null &&
-    latestOpeningAtMount === opening.number &&
-    tap.at - opening.at < doubleTapTime &&
-    Math.hypot(tap.x - opening.x, tap.y - opening.y) < doubleTapSlop
+    first !== null &&
+    tap.at - first.at < doubleTapTime &&
+    Math.hypot(tap.x - first.x, tap.y - first.y) < doubleTapSlop
   );
 }
 
 const lastOpening = processWide(() => ({ tap: null as Opening | null, count: 0 }));
+const lastBack = processWide(() => ({ tap: null as TapMoment | null }));
 
 /** A tap's down, and whether its time is the event's own (else when it was handled). */
 interface Down extends TapMoment {
@@ -117,6 +122,31 @@ export function useTapGuard(onPress: () => void, opensScreen: boolean) {
         last.tap = { at: endOf(tap, event), x: tap.x, y: tap.y, number: last.count };
       }
       onPress();
+    },
+  };
+}
+
+/**
+ * The press handlers of a back control: the back control of the screen below stands where the
+ * one just pressed stood, so the second tap of a double tap would close that screen too. A
+ * press that is the rest of a double tap on a back control is dropped.
+ */
+export function useBackTapGuard(onPress: (event: GestureResponderEvent) => void) {
+  const down = useRef<Down | null>(null);
+  return {
+    onPressIn: (event: GestureResponderEvent) => {
+      down.current = downOf(event);
+    },
+    onPress: (event: GestureResponderEvent) => {
+      const tap = down.current ?? downOf(event);
+      down.current = null;
+      const last = lastBack();
+      if (tap && isSecondTapOf(last.tap, tap)) {
+        event.preventDefault();
+        return;
+      }
+      if (tap) last.tap = { at: endOf(tap, event), x: tap.x, y: tap.y };
+      onPress(event);
     },
   };
 }

@@ -11,8 +11,10 @@ import {
 } from 'react-native';
 
 import { screenTitle } from './screentitle';
+import { useBackTapGuard } from './tapguard';
 import { cssColor, primaryColor, white } from '../screens/helper';
 import { AppIcon } from './appicon';
+import { goBackInBrowser } from './browserback';
 import { TitleBarTitle } from './titlebar';
 import { backLinkName, followsInApp, titleRoom, type LinkClick } from './titlebarlayout';
 
@@ -29,21 +31,22 @@ interface BackLinkProps {
 
 /**
  * The back arrow: a link to the screen before, so that it can open in a new tab too. A plain
- * click goes back in the stack, and so in the browser's history.
+ * click goes back in the stack, and so in the browser's history; a quick second tap closes no
+ * second screen.
  */
 function BackLink({ previousTitle, href, goBack }: BackLinkProps) {
-  const onPress = (event: GestureResponderEvent) => {
+  const guarded = useBackTapGuard((event: GestureResponderEvent) => {
     if (!followsInApp(event.nativeEvent as LinkClick)) return;
     event.preventDefault();
-    goBack();
-  };
+    if (!goBackInBrowser(href)) goBack();
+  });
   return (
     <Pressable
       {...linkTo(href)}
       role="link"
       aria-label={backLinkName(previousTitle)}
       hitSlop={16}
-      onPress={onPress}
+      {...guarded}
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
       <AppIcon name="arrow-back" size={24} color={tint} style={styles.arrow} />

@@ -1,7 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useMemo } from 'react';
 
-import { appTitle, cssColor, primaryColor, scaffoldColor } from '../screens/helper';
-import { appNavigation, linking } from './linking';
+import { cssColor, primaryColor, scaffoldColor } from '../screens/helper';
+import { documentTitle } from './documenttitle';
+import { appNavigation, linkingFor } from './linking';
 import { RootStack } from './rootstack';
 import type { HomeSettings } from './routes';
 
@@ -15,7 +17,10 @@ const theme: Theme = {
 };
 
 interface AppNavigatorProps {
-  /** Opens the stack at the home screen with these settings, in place of the welcome screen. */
+  /**
+   * Opens the stack at the home screen with these settings, in place of the welcome screen, and
+   * over it the screens the page's address names.
+   */
   home?: HomeSettings;
   /** Called at every change of screen. */
   onStateChange?: () => void;
@@ -23,12 +28,13 @@ interface AppNavigatorProps {
 
 /** The app's navigation stack, with the browser's history following it on the web. */
 export function AppNavigator({ home, onStateChange }: AppNavigatorProps) {
+  const linking = useMemo(() => linkingFor(home), [home]);
   return (
     <NavigationContainer
       ref={appNavigation}
       theme={theme}
       linking={linking}
-      documentTitle={{ formatter: () => appTitle }}
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
       onStateChange={onStateChange}
     >
       <RootStack initialRouteName={home ? 'Home' : 'Welcome'} initialParams={home} />

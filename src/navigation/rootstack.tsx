@@ -2,6 +2,7 @@ import { createStackNavigator } from './stacknavigator';
 
 import { titleBarOptions } from '../components/titlebaroptions';
 import { DetailPage } from '../screens/detailpage';
+import { appTitle } from '../screens/helper';
 import { MyHomePage } from '../screens/homepage';
 import { SubcategoryPage } from '../screens/subcategorypage';
 import { WelcomeScreen } from '../screens/welcome';
@@ -14,7 +15,10 @@ interface RootStackProps<Route extends keyof RootStackParamList> {
   initialParams?: RootStackParamList[Route];
 }
 
-/** Every screen of the app; each sets its own title bar. */
+/**
+ * Every screen of the app, each with its title as data (the document's title, the back control
+ * of the screen after it, iOS's back label); each screen draws its own title bar.
+ */
 export function RootStack<Route extends keyof RootStackParamList>({
   initialRouteName,
   initialParams,
@@ -25,13 +29,24 @@ export function RootStack<Route extends keyof RootStackParamList>({
   return (
     <Stack.Navigator initialRouteName={start} screenOptions={titleBarOptions}>
       <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Home" component={MyHomePage} initialParams={paramsFor('Home')} />
+      <Stack.Screen
+        name="Home"
+        component={MyHomePage}
+        initialParams={paramsFor('Home')}
+        options={{ title: appTitle }}
+      />
       <Stack.Screen
         name="Subcategory"
         component={SubcategoryPage}
         initialParams={paramsFor('Subcategory')}
+        options={({ route }) => ({ title: route.params.name, headerTitleAlign: 'center' })}
       />
-      <Stack.Screen name="Detail" component={DetailPage} initialParams={paramsFor('Detail')} />
+      <Stack.Screen
+        name="Detail"
+        component={DetailPage}
+        initialParams={paramsFor('Detail')}
+        options={({ route }) => ({ title: route.params.recipe.name, headerTitleAlign: 'center' })}
+      />
     </Stack.Navigator>
   );
 }

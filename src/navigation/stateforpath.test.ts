@@ -10,6 +10,14 @@ const home: HomeRoute = {
 };
 
 describe('stateForPath', () => {
+  it('opens the screens over a home screen about to open', () => {
+    const { key: _key, ...opening } = home;
+    expect(stateForPath('/category/c_4', opening)?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'Subcategory',
+    ]);
+  });
+
   it('names nothing before the app has opened its home screen', () => {
     expect(stateForPath('/recipe/sub_2', undefined)).toBeUndefined();
   });
@@ -34,14 +42,21 @@ describe('stateForPath', () => {
     },
   );
 
-  it('puts the recipe over the open home screen, with its settings', () => {
-    expect(stateForPath('/recipe/sub_2', home)).toEqual({
-      index: 1,
+  it.each([
+    ['/recipe/sub_2', 'sub_2', 'c_1', 'Breakfast Recipes'],
+    ['/recipe/sub_17', 'sub_17', 'c_2', 'Lunch Recipes'],
+  ])('puts the recipe of %s over its list, over the open home screen', (path, id, list, name) => {
+    expect(stateForPath(path, home)).toEqual({
+      index: 2,
       routes: [
         home,
         {
+          name: 'Subcategory',
+          params: { name, id: list, ...pickSettings(home.params, subcategorySettingNames) },
+        },
+        {
           name: 'Detail',
-          params: { recipe: recipeOf('sub_2'), ...pickSettings(home.params, detailSettingNames) },
+          params: { recipe: recipeOf(id), ...pickSettings(home.params, detailSettingNames) },
         },
       ],
     });

@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState, Route } from '@react-navigation/native';
+import type { PartialState, Route, StackNavigationState } from '@react-navigation/native';
 
 import { recipeOf } from '../data/recipelists';
 import { rowTypes } from '../data/records';
@@ -11,9 +11,10 @@ import {
   type RootStackParamList,
 } from './routes';
 
-export type HomeRoute = Readonly<Route<'Home', HomeSettings>>;
+/** The home screen, open already (with its key) or about to open. */
+export type HomeRoute = Readonly<Omit<Route<'Home', HomeSettings>, 'key'> & { key?: string }>;
 
-type StackState = PartialState<NavigationState<RootStackParamList>>;
+type StackState = PartialState<StackNavigationState<RootStackParamList>>;
 
 function stackOf(home: HomeRoute, ...routes: StackState['routes']): StackState {
   return { index: routes.length, routes: [home, ...routes] };
@@ -21,7 +22,8 @@ function stackOf(home: HomeRoute, ...routes: StackState['routes']): StackState {
 
 /**
  * The screens an address names once the app has opened: the home screen that is open, and over
- * it the recipe list or the recipe the address names; any other address names the home screen.
+ * it the recipe list the address names, or the recipe over the list of its category, as a
+ * person would have come to them; any other address names the home screen.
  * Settings are no part of an address: the screens take them from the home screen, as they do
  * when opened by a tap. Before the app has opened no address names anything, so that every
  * load of the page starts on the welcome screen and its status check.
@@ -30,22 +32,28 @@ export function stateForPath(path: string, home: HomeRoute | undefined): StackSt
   if (!home) return undefined;
   // Ids are letters, digits and "_", so they stand in the address as they are.
   const [, kind, id = ''] = /^\/(category|recipe)\/([\w-]+)\/?(?:[?#].*)?$/.exec(path) ?? [];
+  const listOf = (categoryId: string | undefined) => {
+    const category = categoryLists.find(
+      (row) => row.id === categoryId && row.type === rowTypes.recipe,
+    );
+    if (!category) return undefined;
+    const params = {
+      name: category.name!,
+      id: category.id!,
+      ...pickSettings(home.params, subcategorySettingNames),
+    };
+    return { name: 'Subcategory' as const, params };
+  };
   if (kind === 'category') {
-    const category = categoryLists.find((row) => row.id === id && row.type === rowTypes.recipe);
-    if (category) {
-      const params = {
-        name: category.name!,
-        id,
-        ...pickSettings(home.params, subcategorySettingNames),
-      };
-      return stackOf(home, { name: 'Subcategory', params });
-    }
+    const list = listOf(id);
+    if (list) return stackOf(home, list);
   }
   if (kind === 'recipe') {
     const recipe = recipeOf(id);
-    if (recipe) {
+    const list = listOf(recipe?.cat_id);
+    if (recipe && list) {
       const params = { recipe, ...pickSettings(home.params, detailSettingNames) };
-      return stackOf(home, { name: 'Detail', params });
+      return stackOf(home, list, { name: 'Detail', params });
     }
   }
   return stackOf(home);

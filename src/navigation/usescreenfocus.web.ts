@@ -20,8 +20,9 @@ function focusTitle(shown: Element | undefined): void {
 }
 
 /**
- * Moves the keyboard focus when the stack shows another screen (the first screen it shows keeps
- * the page's own): a hidden screen cannot hold it. `stack` and `screens` are the elements the
+ * Moves the keyboard focus when the stack shows another screen, and to the first screen's title
+ * when the stack replaces the splash: a hidden screen cannot hold it, and a screen reader reads
+ * out the screen that came. `stack` and `screens` are the elements the
  * stack and each screen (by route key) are drawn in.
  */
 export function useScreenFocus(
@@ -30,7 +31,6 @@ export function useScreenFocus(
   screens: { current: Map<string, Element> },
 ): void {
   const lastFocus = useRef(new Map<string, HTMLElement>());
-  const before = useRef<string | null>(null);
 
   useEffect(() => {
     const root = stack.current;
@@ -47,9 +47,7 @@ export function useScreenFocus(
 
   useEffect(() => {
     const root = stack.current;
-    const first = before.current === null;
-    before.current = shownKey;
-    if (!root || first) return;
+    if (!root) return;
     // A screen that left the stack is let go, with the elements of it kept here.
     for (const key of lastFocus.current.keys()) {
       if (!screens.current.has(key)) lastFocus.current.delete(key);

@@ -106,6 +106,23 @@ describe('the web stack', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('List');
   });
 
+  it.each([
+    { apart: 120, left: 'List' },
+    { apart: 450, left: 'Start' },
+  ])('two taps $apart ms apart on the back arrow leave the stack at $left', ({ apart, left }) => {
+    renderStack();
+    act(() => navigation.navigate('List'));
+    act(() => navigation.navigate('Recipe'));
+    const tapBack = (name: string, at: number) =>
+      fireEvent.press(screen.getByRole('link', { name }), {
+        nativeEvent: { button: 0, detail: 1, timeStamp: at, pageX: 30, pageY: 30 },
+        preventDefault: () => undefined,
+      });
+    tapBack('Breakfast, back', 1_000);
+    tapBack('Start, back', 1_000 + apart);
+    expect(navigation.getCurrentRoute()?.name).toBe(left);
+  });
+
   it('leaves a click with a modifier key on the back control to the browser', () => {
     renderStack();
     act(() => navigation.navigate('List'));

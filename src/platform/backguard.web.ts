@@ -13,8 +13,11 @@ export const backGuard: BackGuardPort = {
     return () => window.removeEventListener('popstate', pushStep);
   },
   closeFirst: (onBack) => {
-    pushStep();
-    let steppedBack = false;
+    // A step of its own would drop the entries ahead (the screen a back just left, say): then a
+    // back closes what is open and goes back as well.
+    const hasEntriesAhead = window.navigation?.canGoForward === true;
+    if (!hasEntriesAhead) pushStep();
+    let steppedBack = hasEntriesAhead;
     const onPopState = () => {
       steppedBack = true;
       window.removeEventListener('popstate', onPopState);

@@ -187,8 +187,15 @@ export interface UrlLauncherPort {
   open(url: string): Promise<void>;
 }
 
+/**
+ * Where a shared text went: the system's share sheet, the clipboard (a browser without a share
+ * sheet), or nowhere, when that clipboard refused it.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'notCopied';
+
 export interface SharePort {
-  shareText(text: string): Promise<void>;
+  /** Rejects when the share sheet failed; a clipboard that refused is an outcome. */
+  shareText(text: string): Promise<ShareOutcome>;
 }
 
 export interface PackageInfoPort {

@@ -6,5 +6,6 @@ import type { SharePort } from './ports';
 export const share: SharePort = {
   shareText: async (text) => {
     await Share.share({ message: text });
+    return 'shared';
   },
 };

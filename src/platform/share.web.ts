@@ -5,8 +5,14 @@ export const share: SharePort = {
   shareText: async (text) => {
     if (typeof navigator.share === 'function') {
       await navigator.share({ text });
-    } else {
+      return 'shared';
+    }
+    try {
+      // The clipboard is missing outside a secure page, and may be refused by the person.
       await navigator.clipboard.writeText(text);
+      return 'copied';
+    } catch {
+      return 'notCopied';
     }
   },
 };

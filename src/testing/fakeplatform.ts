@@ -13,6 +13,7 @@ import type {
   Platform,
   PushMessage,
   RemoteDefaults,
+  ShareOutcome,
   UnityStateListener,
 } from '../platform/ports';
 import { integerSetting } from '../platform/wholenumber';
@@ -102,6 +103,8 @@ export interface FakeOptions {
   holdAdConsent?: boolean;
   /** What the person chooses in the form that changes the choice. */
   changedAdConsent?: AdConsent;
+  /** Where a shared text goes; the share sheet unless told. */
+  shareOutcome?: ShareOutcome;
 }
 
 export const personalisedAds: AdConsent = {
@@ -153,6 +156,7 @@ export class FakePlatform {
   remote: Record<string, number | string>;
   fail: Set<FailingCall>;
   hangFetch: boolean;
+  shareOutcome: ShareOutcome;
   private readonly orientationLock = deferred<void>();
   private readonly adConsentAnswer = deferred<AdConsent>();
   private readonly changedAdConsent: AdConsent;
@@ -166,6 +170,7 @@ export class FakePlatform {
     this.fail = new Set(options.fail ?? []);
     this.hangFetch = options.hangFetch ?? false;
     this.session = new Map(options.session);
+    this.shareOutcome = options.shareOutcome ?? 'shared';
     if (!options.holdOrientationLock) this.orientationLock.resolve();
     if (!options.holdAdConsent) this.adConsentAnswer.resolve(options.adConsent ?? personalisedAds);
     this.changedAdConsent = options.changedAdConsent ?? options.adConsent ?? personalisedAds;
@@ -360,6 +365,7 @@ export class FakePlatform {
       share: {
         shareText: async (text) => {
           record({ kind: 'share.text', text });
+          return this.shareOutcome;
         },
       },
       packageInfo: {

@@ -79,7 +79,7 @@ export function rowOf(name: string): Node {
 }
 
 export function heartOf(name: string): Node {
-  return within(rowOf(name)).getByRole('togglebutton', { name: 'Favourite' });
+  return within(rowOf(name)).getByRole('togglebutton', { name: `Favourite, ${name}` });
 }
 
 /** Whether the heart of this recipe says it is a favourite. */

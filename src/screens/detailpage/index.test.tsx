@@ -213,7 +213,7 @@ describe('DetailPage actions', () => {
   it('shares the recipe as text after its event, and stays as it was', async () => {
     await openRecipe(burritos);
     const before = fake.calls.length;
-    app.fireEvent.press(app.screen.getByRole('button', { name: 'Share' }));
+    app.fireEvent.press(app.screen.getByRole('button', { name: 'Share, Easy Breakfast Burritos' }));
     await app.settle();
     expect(fake.calls.slice(before)).toEqual([
       {
@@ -230,6 +230,19 @@ describe('DetailPage actions', () => {
       },
     ]);
     expect(app.screen.getByRole('heading', { name: 'Easy Breakfast Burritos' })).toBeTruthy();
+  });
+
+  it.each([
+    { outcome: 'copied', says: ['Copied'] },
+    { outcome: 'notCopied', says: ['Could not copy'] },
+    { outcome: 'shared', says: [] },
+  ] as const)('says where a share went: $outcome → $says', async ({ outcome, says }) => {
+    await openRecipe(burritos, {}, { shareOutcome: outcome });
+    app.fireEvent.press(app.screen.getByRole('button', { name: 'Share, Easy Breakfast Burritos' }));
+    await app.settle();
+    for (const text of ['Copied', 'Could not copy']) {
+      expect(app.screen.queryByText(text) !== null).toBe(says.includes(text as never));
+    }
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../components/picture';
 import { ShareButton } from '../../components/sharebutton';
-import { TitleBarTitle } from '../../components/titlebar';
+import { useShare } from '../../components/useshare';
 import type { ScreenProps } from '../../navigation/routes';
 import { useInterstitialOnLeave } from '../../navigation/useinterstitialonleave';
 import { platform } from '../../platform';
@@ -34,9 +34,10 @@ function useScreenKeptOn() {
   }, [tag]);
 }
 
+/** A section's heading, one level below the screen's title in its title bar. */
 function Heading({ children }: { children: string }) {
   return (
-    <AppText textStyle={titleDetailPageTextStyle} role="heading">
+    <AppText textStyle={titleDetailPageTextStyle} role="heading" aria-level={2}>
       {children}
     </AppText>
   );
@@ -49,19 +50,17 @@ function Heading({ children }: { children: string }) {
 export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
   const { recipe, appURL, showInterstitialAds, showBannerAds, screenAdsFrequency } = route.params;
 
+  const { share, note: shareNote } = useShare();
+
   useLayoutEffect(() => {
-    const share = () => {
+    const shareRecipe = () => {
       void SendAnalyticsEvent('Recipe_Share', recipe.name);
-      void platform()
-        .share.shareText(recipeShareText(recipe, appURL))
-        .catch(() => {});
+      share(recipeShareText(recipe, appURL));
     };
     navigation.setOptions({
-      headerTitle: () => <TitleBarTitle title={recipe.name} />,
-      headerTitleAlign: 'center',
-      headerRight: () => <ShareButton onPress={share} />,
+      headerRight: () => <ShareButton subject={recipe.name} onPress={shareRecipe} />,
     });
-  }, [navigation, recipe, appURL]);
+  }, [navigation, recipe, appURL, share]);
   useInterstitialOnLeave(navigation, { showInterstitialAds, screenAdsFrequency });
   useScreenKeptOn();
   const scale = useTextScale();
@@ -127,6 +126,7 @@ export function DetailPage({ navigation, route }: ScreenProps<'Detail'>) {
         </View>
       </ScrollView>
       <ShowBannerAds showBannerAds={showBannerAds} />
+      {shareNote}
     </View>
   );
 }

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
 
 import { favouriteNotSavedText, useBriefNote } from '../../components/briefnote';
+import { moveFocusTo } from '../../components/movefocus';
 import { RecipeCard } from '../../components/reciperow';
 import { isCatFavourite } from '../../data/favourites';
 import { favouriteRecipes } from '../../data/recipelists';
@@ -21,6 +23,38 @@ import {
 import { useHeldWhileTapping } from './useheldwhiletapping';
 
 /**
+ * Where the focus goes when a heart tap has removed its card: to the card now in its place (the
+ * one before, for the last), or to the empty text when no card is left, so that a screen reader
+ * goes on from there instead of from the page's start.
+ */
+function useFocusAfterRemoval(list: readonly subcategoryListsPojo[] | string | null) {
+  const cards = useRef(new Map<string, View>());
+  const emptyRef = useRef<View>(null);
+  const removed = useRef<{ id: string; position: number } | null>(null);
+
+  useEffect(() => {
+    const gone = removed.current;
+    if (!gone || list === null || typeof list === 'string') return;
+    if (list.some((recipe) => recipe.id === gone.id)) return;
+    removed.current = null;
+    const next = list[Math.min(gone.position, list.length - 1)];
+    moveFocusTo(next ? (cards.current.get(next.id) ?? null) : emptyRef.current);
+  }, [list]);
+
+  return {
+    emptyRef,
+    cardRef: (id: string) => (view: View | null) => {
+      if (view) cards.current.set(id, view);
+      else cards.current.delete(id);
+    },
+    /** A heart tap: a favourite's removes its card; a tap that marks it again keeps it. */
+    removing: (id: string, position: number, favourite: boolean) => {
+      removed.current = favourite ? { id, position } : null;
+    },
+  };
+}
+
+/**
  * The "Favorite" tab: the favourite recipes in table order. A heart tap removes its recipe, and
  * the list follows what is stored once the change is saved and the taps have paused.
  */
@@ -35,6 +69,8 @@ export function FavoritePage(settings: DetailSettings) {
     [listed],
   );
 
+  const focus = useFocusAfterRemoval(favouriteList);
+
   const buildCategoryList = (recipe: subcategoryListsPojo, position: number) => {
     const favourite = isCatFavourite(favourites, recipe.id);
     return (
@@ -45,9 +81,11 @@ export function FavoritePage(settings: DetailSettings) {
         nameLines={1}
         scaled
         favourite={favourite}
+        cardRef={focus.cardRef(recipe.id)}
         onPress={() => openRecipe(navigation, recipe, settings)}
         onHeartPress={() => {
           tapped();
+          focus.removing(recipe.id, position, favourite);
           void SendAnalyticsEvent('Favourite_Clicked', recipe.name);
           setFavourite(recipe.id, !favourite);
         }}
@@ -69,7 +107,7 @@ export function FavoritePage(settings: DetailSettings) {
       ) : typeof favouriteList === 'string' ? (
         <CentredText>Favorites are unavailable.</CentredText>
       ) : favouriteList.length === 0 ? (
-        <CentredText>Favorites List is Empty...!</CentredText>
+        <CentredText textRef={focus.emptyRef}>Favorites List is Empty...!</CentredText>
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           <View role="list">{favouriteList.map(buildCategoryList)}</View>
@@ -80,9 +118,10 @@ export function FavoritePage(settings: DetailSettings) {
   );
 }
 
-function CentredText({ children }: { children: string }) {
+function CentredText({ children, textRef }: { children: string; textRef?: Ref<View> }) {
   return (
-    <View style={styles.centre}>
+    // Focusable from a script only, for the focus to land here when the last card goes.
+    <View style={styles.centre} ref={textRef} tabIndex={textRef ? -1 : undefined}>
       <AppText textStyle={titleTextStyle} style={styles.centredText}>
         {children}
       </AppText>

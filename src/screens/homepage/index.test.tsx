@@ -67,7 +67,7 @@ describe('MyHomePage', () => {
     async (appURL) => {
       const { fake, press } = await openHome({ appURL });
       const before = fake.calls.length;
-      await press('Share');
+      await press('Share, Plumora');
       expect(fake.calls.slice(before)).toEqual([
         { kind: 'analytics.logEvent', name: 'App_Share', params: { string: 'App_Share' } },
         { kind: 'share.text', text: `Check out Plumora !\n${appURL}` },
@@ -222,7 +222,7 @@ describe('the promotion popup', () => {
         ],
       }),
     );
-    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Share/ })).toBeNull();
     fake.finishImage(promotion.crossPromoImageURL);
     await settle();
     expect(screen.queryByLabelText('Close', { includeHiddenElements: true })).toBeNull();

@@ -2,9 +2,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShareButton } from '../../components/sharebutton';
-import { TitleBarTitle } from '../../components/titlebar';
+import { useShare } from '../../components/useshare';
 import { pickSettings, type ScreenProps } from '../../navigation/routes';
-import { platform } from '../../platform';
 import { CategoryPage, categoryPageSettingNames } from '../categorypage';
 import { CustomDialog } from '../customdialog';
 import { FavoritePage, favoritePageSettingNames } from '../favroitepage';
@@ -36,24 +35,22 @@ export function MyHomePage({ navigation, route }: ScreenProps<'Home'>) {
   useEffect(() => {
     void startAdvertising();
   }, []);
+  const { share, note: shareNote } = useShare();
 
   useLayoutEffect(() => {
-    const share = () => {
+    const shareApp = () => {
       void SendAnalyticsEvent('App_Share', 'App_Share');
-      platform()
-        .share.shareText(appShareText(values.appURL))
-        .catch(() => undefined);
+      share(appShareText(values.appURL));
     };
     navigation.setOptions({
-      headerTitle: () => <TitleBarTitle title={appTitle} />,
       headerRight: () => (
         <View style={styles.actions}>
           <PrivacyChoicesButton />
-          <ShareButton onPress={share} />
+          <ShareButton subject={appTitle} onPress={shareApp} />
         </View>
       ),
     });
-  }, [navigation, values.appURL]);
+  }, [navigation, values.appURL, share]);
 
   return (
     <View role="main" style={styles.page}>
@@ -73,6 +70,7 @@ export function MyHomePage({ navigation, route }: ScreenProps<'Home'>) {
           )
         }
       />
+      {shareNote}
       {promotion.image && (
         <CustomDialog
           image={promotion.image}

@@ -1,9 +1,8 @@
-import { Fragment, useLayoutEffect, useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { favouriteNotSavedText, useBriefNote } from '../../components/briefnote';
 import { PictureCard, RecipeCard } from '../../components/reciperow';
-import { TitleBarTitle } from '../../components/titlebar';
 import { isCatFavourite, type FavouritesMap } from '../../data/favourites';
 import { categoryRows, promotionOf, rowKind } from '../../data/recipelists';
 import type { subcategoryListsPojo } from '../../data/records';
@@ -86,13 +85,6 @@ export function SubcategoryPage({ navigation, route }: ScreenProps<'Subcategory'
   const rows = useMemo(() => categoryRows(id), [id]);
   const notSaved = useBriefNote(favouriteNotSavedText);
   const { favourites, setFavourite } = useFavourites(notSaved.show);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <TitleBarTitle title={name} />,
-      headerTitleAlign: 'center',
-    });
-  }, [navigation, name]);
   useInterstitialOnLeave(navigation, settings);
 
   return (

@@ -2,18 +2,19 @@ import type { FakeOptions } from '../../testing/fakeplatform';
 import * as harness from '../../testing/harness';
 import { settings } from '../helper';
 import { MyHomePage } from '../homepage';
+import { linkingFor } from '../../navigation/linking';
 import { homeDelay, refreshTimeLimit } from './usestatuscheck';
 
 // Every test starts a new process: the settings are process-wide and a refresh changes them.
 let rendered: ReturnType<typeof harness.renderScreen>['screen'];
 
 function openApp(options: FakeOptions = {}) {
-  const { fake, screen } = harness.renderScreen('Welcome', undefined, {
+  const { fake, screen, navigation } = harness.renderScreen('Welcome', undefined, {
     buildNumber: '5',
     ...options,
   });
   rendered = screen;
-  return { fake };
+  return { fake, navigation };
 }
 
 const settle = () => harness.settle();
@@ -53,6 +54,22 @@ describe('WelcomeScreen', () => {
     expect(Object.keys(params)).toHaveLength(18);
     expect(params).toMatchObject({ screenAdsFrequency: 4, appURL: settings().appURL });
     expect(params).not.toHaveProperty('minAppVersion');
+  });
+
+  it('opens the address the app was opened at after the pause, over its list and home', async () => {
+    // Android and iOS hand over the app's link before the check has ended.
+    expect(linkingFor().getStateFromPath!('recipe/sub_17', undefined)).toBeUndefined();
+    const { navigation } = openApp();
+    await settle();
+    await advance(20);
+    await advance(homeDelay - 30);
+    expect(rendered.queryByTestId('splash')).not.toBeNull();
+    await advance(30);
+    expect(rendered.queryByTestId('splash')).toBeNull();
+    expect(rendered.getByText('About This Recipe')).toBeTruthy();
+    const stack = navigation.getRootState()!;
+    expect(stack.routes.map((route) => route.name)).toEqual(['Home', 'Subcategory', 'Detail']);
+    expect(stack.routes[1]?.params).toMatchObject({ id: 'c_2', name: 'Lunch Recipes' });
   });
 
   it.each<[string, FakeOptions]>([
