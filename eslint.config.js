@@ -90,6 +90,7 @@ const browserGlobals = [
   'sessionStorage',
   'navigator',
   'caches',
+  'indexedDB',
   'MutationObserver',
 ].map((name) => ({
   name,

@@ -9,11 +9,18 @@ const white = 'rgb(255, 255, 255)';
 
 function Heart({ startsFavourite }: { startsFavourite: boolean }) {
   const [favourite, setFavourite] = useState(startsFavourite);
-  return <FavouriteHeart favourite={favourite} onPress={() => setFavourite(!favourite)} />;
+  return (
+    <FavouriteHeart
+      favourite={favourite}
+      recipeName="Smoked Salmon Toast"
+      onPress={() => setFavourite(!favourite)}
+    />
+  );
 }
 
 /** The colour the browser draws the heart's glyph in. */
-const heartColour = () => getComputedStyle(byRole('button', 'Favourite').firstElementChild!).color;
+const heartColour = () =>
+  getComputedStyle(byRole('button', 'Favourite, Smoked Salmon Toast').firstElementChild!).color;
 
 describe('the heart on a recipe card, as the browser draws it', () => {
   it.each([
@@ -25,8 +32,10 @@ describe('the heart on a recipe card, as the browser draws it', () => {
       installFake();
       renderInDocument(<Heart startsFavourite={startsFavourite} />);
       expect(heartColour()).toBe(colour);
-      expect(byRole('button', 'Favourite').getAttribute('aria-pressed')).toBe(pressed);
-      click(byRole('button', 'Favourite'));
+      expect(byRole('button', 'Favourite, Smoked Salmon Toast').getAttribute('aria-pressed')).toBe(
+        pressed,
+      );
+      click(byRole('button', 'Favourite, Smoked Salmon Toast'));
       expect(heartColour()).toBe(after);
     },
   );

@@ -113,11 +113,18 @@ describe('the web stack', () => {
     renderStack();
     act(() => navigation.navigate('List'));
     act(() => navigation.navigate('Recipe'));
-    const tapBack = (name: string, at: number) =>
-      fireEvent.press(screen.getByRole('link', { name }), {
-        nativeEvent: { button: 0, detail: 1, timeStamp: at, pageX: 30, pageY: 30 },
-        preventDefault: () => undefined,
+    const tapBack = (name: string, at: number) => {
+      const tap = new MouseEvent('click', {
+        bubbles: true,
+        cancelable: true,
+        button: 0,
+        detail: 1,
+        clientX: 30,
+        clientY: 30,
       });
+      Object.defineProperty(tap, 'timeStamp', { value: at });
+      act(() => void byRole('link', name).dispatchEvent(tap));
+    };
     tapBack('Breakfast, back', 1_000);
     tapBack('Start, back', 1_000 + apart);
     expect(navigation.getCurrentRoute()?.name).toBe(left);

@@ -443,7 +443,7 @@ describe('DetailPage ticking off lines', () => {
     await openRecipe(burritos);
     tick(eggs);
     tick(whisk);
-    app.fireEvent.press(app.screen.getByRole('button', { name: 'Share' }));
+    app.fireEvent.press(app.screen.getByRole('button', { name: 'Share, Easy Breakfast Burritos' }));
     await app.settle();
     expect(fake.callsOf('share.text')).toEqual([
       { kind: 'share.text', text: recipeShareText(burritos, settings.appURL) },
