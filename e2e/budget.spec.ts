@@ -17,7 +17,9 @@ const { bundleSizes } = require('../scripts/bench/bundle-sizes') as {
 // are exact, so a step past a budget is a real change: make up for it, or raise the budget
 // knowingly.
 const mainBundleBudget = 143_000; // gzip bytes of the bundle the page loads first
-const startScriptsBudget = 163_840; // gzip bytes of every script the page itself names
+// Raised from 163,840 for what the start itself now does: the address rule's host and port
+// checks, the storage check before Firebase, and keeping the splash's touches off the home screen.
+const startScriptsBudget = 165_000; // gzip bytes of every script the page itself names
 const firstVisitBudget = 405_000; // bytes the host sends until the home screen shows its pictures
 
 const dist = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');

@@ -52,15 +52,17 @@ test('a cut-off copy of the screens\' script → "could not be loaded"; TRY AGAI
   await expectHomeThenList(page);
 });
 
-test("a cut-off copy of the screens' script → a reload brings the home screen and a list, and the worker keeps the whole copy", async ({
+test("a cut-off copy of the screens' script → a reload brings the home screen, a list and a reload there the list again, and the worker keeps the whole copy", async ({
   page,
 }) => {
   await openOnCutOffCopy(page);
   // The page may have a worker by now, or one still to install: either way the copy is whole.
   await page.reload();
   await expectHomeThenList(page);
+  // A reload opens the list it was at.
   await page.reload();
-  await expectHomeThenList(page);
+  await expect(page.getByRole('heading', { name: category })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('listitem').first()).toBeVisible();
   const lengths = await page.evaluate(async () => {
     const found: number[] = [];
     for (const name of await caches.keys()) {

@@ -113,6 +113,8 @@ test('ticked lines show on the page: the comparison with the picture from before
 }, testInfo) => {
   const { category, recipe, file } = compared[0]!;
   await openRecipe(page, category, recipe);
+  // A person's pause after the tap that opened the recipe: the guard drops the rest of that tap.
+  await page.waitForTimeout(400);
   for (const name of [eggs, beans, pourIn]) {
     await line(page, name).click();
     await expect(line(page, name)).toBeChecked();
@@ -185,9 +187,10 @@ test.describe('with a finger', () => {
     await expect(page.getByRole('checkbox').first()).toBeVisible();
     expect(await tickedLines(page)).toEqual([]);
 
+    // A reload opens the recipe it was at, over its list.
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
-    await tapIntoBreakfast(page);
+    await expect(page.getByRole('heading', { name: salmon })).toBeVisible({ timeout: 20_000 });
+    await tapBack(page, Date.now());
     await tapIntoRecipe(page, burritos);
     await expect.poll(() => tickedLines(page)).toEqual([eggs, beans, pourIn]);
     await scrollToIngredients(page);
