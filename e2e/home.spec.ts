@@ -10,6 +10,7 @@ import {
   sharedTexts,
   test,
 } from './fixtures';
+import { removeNavigationApi } from './navigationapi';
 
 const promotion = {
   crossPromoFromServer: '1',
@@ -277,21 +278,24 @@ test.describe('with the promotion on, the browser back', () => {
     await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();
   });
 
-  test('opening just after a back, keeps the screen the back left ahead in the history', async ({
-    page,
-  }) => {
-    const image = await servePromotionImage(page, 600, 400);
-    await openCategory(page, 'Breakfast Recipes');
-    await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();
-    image.release();
-    await expect(promotionImage(page)).toBeVisible();
-    await page.getByRole('button', { name: 'Close the promotion', exact: true }).click();
-    await expect(promotionImage(page)).toHaveCount(0);
-    await page.goForward();
-    await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/category/c_1');
-  });
+  for (const navigationApi of ['with', 'without'] as const) {
+    test(`${navigationApi} the Navigation API, opening just after a back keeps the screen the back left ahead in the history`, async ({
+      page,
+    }) => {
+      if (navigationApi === 'without') await page.addInitScript(removeNavigationApi);
+      const image = await servePromotionImage(page, 600, 400);
+      await openCategory(page, 'Breakfast Recipes');
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();
+      image.release();
+      await expect(promotionImage(page)).toBeVisible();
+      await page.getByRole('button', { name: 'Close the promotion', exact: true }).click();
+      await expect(promotionImage(page)).toHaveCount(0);
+      await page.goForward();
+      await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/category/c_1');
+    });
+  }
 
   test('after the close button, goes back as if the popup never was', async ({ page }) => {
     const image = await servePromotionImage(page, 600, 400);
