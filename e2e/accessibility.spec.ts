@@ -93,7 +93,7 @@ const screens: Screen[] = [
     open: async (page) => {
       await servePromotionPictures(page);
       await openCategory(page, 'Lunch Recipes');
-      await expect(page.getByRole('button', { name: 'Promotion' })).toHaveCount(3);
+      await expect(page.getByRole('button', { name: /^Promotion \d of 3$/ })).toHaveCount(3);
     },
   },
   {

@@ -42,7 +42,7 @@ test.describe('with the promotion popup', () => {
     await servePromotionPictures(page);
     await openHome(page);
     const image = page.getByRole('dialog', { name: 'Promotion' }).getByRole('button', {
-      name: 'Promotion',
+      name: 'Open the promotion',
     });
     await expect(image).toBeVisible();
     const box = (await image.boundingBox())!;

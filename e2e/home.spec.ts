@@ -10,6 +10,7 @@ import {
   sharedTexts,
   test,
 } from './fixtures';
+import { removeNavigationApi } from './navigationapi';
 
 const promotion = {
   crossPromoFromServer: '1',
@@ -23,7 +24,8 @@ const grey = 'rgb(158, 158, 158)';
 const navy = 'rgb(20, 30, 97)';
 
 const tab = (page: Page, name: 'Home' | 'Favorite') => page.getByRole('tab', { name });
-const promotionImage = (page: Page) => page.getByRole('button', { name: 'Promotion' });
+const promotionImage = (page: Page) =>
+  page.getByRole('button', { name: 'Open the promotion', exact: true });
 const ratePrompt = (page: Page) => page.getByRole('alertdialog', { name: 'Enjoying the app?' });
 
 /** The colours of a bar item's icon and label. */
@@ -109,7 +111,7 @@ for (const [showGiftAds, shown] of [
 
     test(`${shown ? 'shows' : 'has no'} gift button`, async ({ page }, testInfo) => {
       await openHome(page);
-      const gift = page.getByRole('button', { name: 'Gift' });
+      const gift = page.getByRole('button', { name: 'Gift, shows an advertisement', exact: true });
       if (!shown) {
         await expect(gift).toHaveCount(0);
         return;
@@ -173,7 +175,9 @@ test.describe('with the promotion on', () => {
 
     image.release();
     await expect(promotionImage(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Close the promotion', exact: true }),
+    ).toBeVisible();
     await page.waitForTimeout(400); // the popup fades in
     await page.screenshot({ path: testInfo.outputPath('promotion-popup.png') });
 
@@ -189,7 +193,7 @@ test.describe('with the promotion on', () => {
     const image = await servePromotionImage(page, 600, 400);
     await openHome(page);
     image.release();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close the promotion', exact: true }).click();
     await expect(promotionImage(page)).toHaveCount(0);
     await expectNothingOpenedOrSent(page);
   });
@@ -233,7 +237,7 @@ test.describe('with the promotion on', () => {
     await expect(promotionImage(page)).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath('popup-over-recipe-list.png') });
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close the promotion', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
   });
 });
@@ -274,27 +278,30 @@ test.describe('with the promotion on, the browser back', () => {
     await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();
   });
 
-  test('opening just after a back, keeps the screen the back left ahead in the history', async ({
-    page,
-  }) => {
-    const image = await servePromotionImage(page, 600, 400);
-    await openCategory(page, 'Breakfast Recipes');
-    await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();
-    image.release();
-    await expect(promotionImage(page)).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(promotionImage(page)).toHaveCount(0);
-    await page.goForward();
-    await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/category/c_1');
-  });
+  for (const navigationApi of ['with', 'without'] as const) {
+    test(`${navigationApi} the Navigation API, opening just after a back keeps the screen the back left ahead in the history`, async ({
+      page,
+    }) => {
+      if (navigationApi === 'without') await page.addInitScript(removeNavigationApi);
+      const image = await servePromotionImage(page, 600, 400);
+      await openCategory(page, 'Breakfast Recipes');
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();
+      image.release();
+      await expect(promotionImage(page)).toBeVisible();
+      await page.getByRole('button', { name: 'Close the promotion', exact: true }).click();
+      await expect(promotionImage(page)).toHaveCount(0);
+      await page.goForward();
+      await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/category/c_1');
+    });
+  }
 
   test('after the close button, goes back as if the popup never was', async ({ page }) => {
     const image = await servePromotionImage(page, 600, 400);
     await openCategory(page, 'Lunch Recipes');
     image.release();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close the promotion', exact: true }).click();
     await expect(promotionImage(page)).toHaveCount(0);
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible();

@@ -78,7 +78,7 @@ for (const { given, opens } of addresses) {
     await openHome(page);
 
     // The popup closes and sends its event.
-    const popup = page.getByRole('button', { name: 'Promotion' });
+    const popup = page.getByRole('button', { name: 'Open the promotion', exact: true });
     await popup.click();
     await expect(popup).toHaveCount(0);
     // "More Apps" brings the prompt, which is due on every tap; RATE stores that the user rated.
@@ -88,7 +88,7 @@ for (const { given, opens } of addresses) {
     await expect(prompt).toHaveCount(0);
     // Each promotion row sends its event.
     await page.getByRole('button', { name: 'Breakfast Recipes', exact: true }).click();
-    const rows = page.getByRole('button', { name: 'Promotion' });
+    const rows = page.getByRole('button', { name: /^Promotion \d of 3$/ });
     await expect(rows).toHaveCount(3);
     for (let slot = 0; slot < 3; slot++) await rows.nth(slot).click();
     await expect(page.getByRole('heading', { name: 'Breakfast Recipes' })).toBeVisible();
@@ -151,13 +151,15 @@ for (const address of pictureAddresses) {
     });
     await openHome(page);
     await page.getByRole('button', { name: 'Lunch Recipes', exact: true }).click();
-    const rows = page.getByRole('button', { name: 'Promotion' });
+    const rows = page.getByRole('button', { name: /^Promotion \d of 3$/ });
     await expect(rows).toHaveCount(3);
     for (let slot = 0; slot < 3; slot++) {
       await expect(rows.nth(slot).locator('img')).toHaveCount(0);
     }
     await page.waitForTimeout(500);
-    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: 'Close the promotion', exact: true }),
+    ).toHaveCount(0);
     expect(requested.filter((url) => !url.startsWith('http') || url.includes('row.png'))).toEqual(
       [],
     );

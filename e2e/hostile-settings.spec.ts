@@ -57,7 +57,9 @@ const switches: [Record<string, string>, string, (page: Page) => Promise<void>][
     'the home screen without the gift button',
     async (page) => {
       await openHome(page);
-      await expect(page.getByRole('button', { name: 'Gift' })).toHaveCount(0);
+      await expect(
+        page.getByRole('button', { name: 'Gift, shows an advertisement', exact: true }),
+      ).toHaveCount(0);
     },
   ],
   [
@@ -65,7 +67,9 @@ const switches: [Record<string, string>, string, (page: Page) => Promise<void>][
     'the home screen with the gift button',
     async (page) => {
       await openHome(page);
-      await expect(page.getByRole('button', { name: 'Gift' })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'Gift, shows an advertisement', exact: true }),
+      ).toBeVisible();
     },
   ],
   [

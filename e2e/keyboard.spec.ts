@@ -55,7 +55,7 @@ test.describe('with the gift button', () => {
     expect(await tabStops(page, 9)).toEqual([
       'Share, Plumora',
       ...categories,
-      'Gift',
+      'Gift, shows an advertisement',
       'Home',
       'Favorite',
     ]);
@@ -168,8 +168,10 @@ test.describe('with the promotion popup', () => {
     await openHome(page);
     const popup = page.getByRole('dialog', { name: 'Promotion' });
     await expect(popup).toBeVisible();
-    await expect(popup.getByRole('button', { name: 'Promotion' })).toBeFocused();
-    expect(await tabStops(page, 2)).toEqual(['Close', 'Promotion']);
+    await expect(
+      popup.getByRole('button', { name: 'Open the promotion', exact: true }),
+    ).toBeFocused();
+    expect(await tabStops(page, 2)).toEqual(['Close the promotion', 'Open the promotion']);
     await page.keyboard.press('Escape');
     await expect(popup).toHaveCount(0);
   });

@@ -54,7 +54,11 @@ const screens: Screen[] = [
       await servePromotionPictures(page);
       await openHome(page);
     },
-    dialog: { role: 'dialog', name: 'Promotion', actions: ['Promotion', 'Close'] },
+    dialog: {
+      role: 'dialog',
+      name: 'Promotion',
+      actions: ['Open the promotion', 'Close the promotion'],
+    },
   },
   {
     name: 'the update dialog',

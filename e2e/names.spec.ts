@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCategory, openRecipe, recipeRow, test } from './fixtures';
+import {
+  expect,
+  openCategory,
+  openRecipe,
+  recipeRow,
+  servePromotionPictures,
+  tapCategory,
+  test,
+} from './fixtures';
 
 // What a screen reader meets: every control named in its context, a document title per screen,
 // section headings below the screen's title.
@@ -71,4 +79,57 @@ test("a recipe's section headings stand one level below its title", async ({ pag
     await expect(main.getByRole('heading', { name: section, level: 2 })).toBeVisible();
   }
   await expect(main.getByRole('heading', { level: 1 })).toHaveCount(0);
+});
+
+/** The names of the controls a screen reader finds on the page, top to bottom. */
+async function controlNames(page: Page): Promise<string[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  return [...snapshot.matchAll(/- (?:button|link|tab) "(.*?)"/g)].map(([, name]) => name!);
+}
+
+test.describe('with the promotion popup and promotion rows', () => {
+  test.use({
+    remote: {
+      crossPromoFromServer: '1',
+      crossPromoImageURL: 'https://promo.example/popup.png',
+      showCrossAdCategory: '1',
+      crossADCategoryImageURL1: 'https://promo.example/1.png',
+      crossADCategoryImageURL2: 'https://promo.example/2.png',
+      crossADCategoryImageURL3: 'https://promo.example/3.png',
+    },
+  });
+
+  test('every control of the home screen, its popup and a list has a name of its own', async ({
+    page,
+  }) => {
+    await servePromotionPictures(page);
+    await page.goto('/');
+    const popup = page.getByRole('dialog', { name: 'Promotion' });
+    await expect(popup).toBeVisible({ timeout: 20_000 });
+    expect(await controlNames(page)).toEqual([
+      'Share, Plumora',
+      'Breakfast Recipes',
+      'Lunch Recipes',
+      'Dinner Recipes',
+      'Smoothie Recipes',
+      'More Apps',
+      'Gift, shows an advertisement',
+      'Home',
+      'Favorite',
+      'Open the promotion',
+      'Close the promotion',
+    ]);
+    await popup.getByRole('button', { name: 'Close the promotion', exact: true }).click();
+    await expect(popup).toHaveCount(0);
+
+    await tapCategory(page, 'Breakfast Recipes');
+    const names = await controlNames(page);
+    expect(names.filter((name) => name.startsWith('Promotion'))).toEqual([
+      'Promotion 1 of 3',
+      'Promotion 2 of 3',
+      'Promotion 3 of 3',
+    ]);
+    expect(names).toHaveLength(1 + 12 * 2 + 3);
+    expect(new Set(names).size).toBe(names.length);
+  });
 });

@@ -100,7 +100,9 @@ test.describe('the preview of a Remote Config template', () => {
     await expect(
       page.getByRole('button', { name: 'Breakfast Recipes', exact: true }),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Gift' })).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: 'Gift, shows an advertisement', exact: true }),
+    ).toHaveCount(0);
     // Analytics events stay in the page.
     await page.getByRole('button', { name: 'Share' }).click();
     await expect

@@ -158,16 +158,16 @@ for (const showCrossAdCategory of ['1', '2']) {
       await openCategory(page, 'Breakfast Recipes');
       const labels = await cardNames(page);
       expect(labels).toHaveLength(15);
-      expect(labels.flatMap((label, index) => (label === 'Promotion' ? [index + 1] : []))).toEqual([
-        4, 8, 12,
-      ]);
+      expect(
+        labels.flatMap((label, index) => (/^Promotion \d of 3$/.test(label) ? [index + 1] : [])),
+      ).toEqual([4, 8, 12]);
       await expect
         .poll(() => requested.sort())
         .toEqual(
           [1, 2, 3].map((slot) => promotions[`crossADCategoryImageURL${slot as 1 | 2 | 3}`]).sort(),
         );
 
-      const second = page.getByRole('button', { name: 'Promotion' }).nth(1);
+      const second = page.getByRole('button', { name: 'Promotion 2 of 3', exact: true });
       await second.scrollIntoViewIfNeeded();
       const picture = second.getByTestId('row-picture');
       await expect(picture).toBeVisible();
@@ -192,7 +192,7 @@ test.describe('with showCrossAdCategory 0', () => {
     await openCategory(page, 'Smoothie Recipes');
     const labels = await cardNames(page);
     expect(labels).toHaveLength(12);
-    expect(labels).not.toContain('Promotion');
+    expect(labels.filter((label) => label.startsWith('Promotion'))).toEqual([]);
     expect(requested).toEqual([]);
   });
 });

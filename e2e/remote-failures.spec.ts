@@ -23,7 +23,9 @@ for (const { answer, says } of failures) {
       await expect(page.getByRole('heading', { name: 'Plumora' })).toBeVisible({ timeout: 20_000 });
       expect(Date.now() - startedAt).toBeLessThan(5_000);
       // Built-in settings: the gift button is on.
-      await expect(page.getByRole('button', { name: 'Gift' })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'Gift, shows an advertisement', exact: true }),
+      ).toBeVisible();
       expect(pageProblems).toEqual([]);
     });
   });

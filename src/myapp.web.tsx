@@ -9,6 +9,7 @@ import type { HomeSettings } from './navigation/routes';
 // The welcome screen's pieces rather than its screen, which brings the fonts' code with it.
 import { Splash } from './screens/welcome/splash';
 import { useStatusCheck } from './screens/welcome/usestatuscheck';
+import { followHistoryEntries } from './platform/historyentries.web';
 import { followSplashTouches } from './web/splashtouches';
 
 const appScreens = deferredChunk(() => import('./web/appscreens'));
@@ -52,6 +53,7 @@ export function MyApp() {
     window.addEventListener('popstate', changed);
     return () => window.removeEventListener('popstate', changed);
   }, [shown]);
+  useEffect(() => followHistoryEntries(), []);
   const splashTouches = useRef<ReturnType<typeof followSplashTouches> | null>(null);
   useEffect(() => {
     splashTouches.current = followSplashTouches();

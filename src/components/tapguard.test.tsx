@@ -172,7 +172,7 @@ describe('taps on a screen a tap has just opened', () => {
   it('is not armed by a promotion, which opens no screen of the app', async () => {
     await tapCard('Breakfast Recipes');
     await wait(400);
-    await tapCard('Promotion');
+    await tapCard('Promotion 1 of 3');
     await app.systemBack();
     await tapCard('Lunch Recipes');
     expect(app.screen.getByRole('heading', { name: 'Lunch Recipes' })).toBeTruthy();

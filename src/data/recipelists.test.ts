@@ -1,4 +1,10 @@
-import { categoryRows, favouriteRecipes, promotionOf, rowKind } from './recipelists';
+import {
+  categoryRows,
+  favouriteRecipes,
+  promotionNames,
+  promotionOf,
+  rowKind,
+} from './recipelists';
 
 const breakfastIds = [
   'sub_1',
@@ -89,5 +95,19 @@ describe('promotionOf', () => {
     [3, 'https://three.example/3.png', 'https://three.example/'],
   ] as const)('gives slot %i its own picture and address', (slot, imageURL, url) => {
     expect(promotionOf(slot, settings)).toEqual({ imageURL, url });
+  });
+});
+
+describe('promotionNames', () => {
+  it.each([
+    // Breakfast holds slots 1, 2, 3 in that order, lunch 2, 3, 1: the place in the list counts.
+    ['c_1', { sub_4: 'Promotion 1 of 3', sub_8: 'Promotion 2 of 3', sub_12: 'Promotion 3 of 3' }],
+    ['c_2', { sub_20: 'Promotion 1 of 3', sub_24: 'Promotion 2 of 3', sub_28: 'Promotion 3 of 3' }],
+  ])('names the promotions of %s by their place among them', (category, expected) => {
+    expect(Object.fromEntries(promotionNames(categoryRows(category)))).toEqual(expected);
+  });
+
+  it('names no recipe', () => {
+    expect(promotionNames(favouriteRecipes(new Map([['sub_1', 'sub_1']]))).size).toBe(0);
   });
 });

@@ -42,6 +42,20 @@ export function rowKind(type: string): RowKind {
   return slot === undefined ? { kind: 'picture' } : { kind: 'promotion', slot };
 }
 
+/**
+ * What each promotion row of a list is called, by its id: its place among the list's promotions,
+ * since their data gives them no name a person would know them by.
+ */
+export function promotionNames(rows: readonly subcategoryListsPojo[]): ReadonlyMap<string, string> {
+  const promotions = rows.filter((record) => rowKind(record.type).kind === 'promotion');
+  return new Map(
+    promotions.map((record, index) => [
+      record.id,
+      `Promotion ${index + 1} of ${promotions.length}`,
+    ]),
+  );
+}
+
 /** The picture and the address of one promotion slot. */
 export function promotionOf(
   slot: PromotionSlot,

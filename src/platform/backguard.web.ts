@@ -1,4 +1,5 @@
 // Web twin: the browser's back button steps onto an entry of the guard's, which keeps the screen.
+import { hasEntriesAhead as aheadAsNoted } from './historyentries.web';
 import type { BackGuardPort } from './ports';
 
 /** An entry for the browser's back to step onto, leaving the screen where it is. */
@@ -15,7 +16,7 @@ export const backGuard: BackGuardPort = {
   closeFirst: (onBack) => {
     // A step of its own would drop the entries ahead (the screen a back just left, say): then a
     // back closes what is open and goes back as well.
-    const hasEntriesAhead = window.navigation?.canGoForward === true;
+    const hasEntriesAhead = window.navigation?.canGoForward ?? aheadAsNoted();
     if (!hasEntriesAhead) pushStep();
     let steppedBack = hasEntriesAhead;
     const onPopState = () => {

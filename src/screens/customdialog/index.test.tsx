@@ -24,14 +24,15 @@ async function openPopup(changes: Partial<HomeSettings> = {}) {
   return { ...harness, ...opened };
 }
 
-const isOpen = ({ screen }: Opened) => screen.queryByRole('button', { name: 'Close' }) !== null;
+const isOpen = ({ screen }: Opened) =>
+  screen.queryByRole('button', { name: 'Close the promotion' }) !== null;
 
 describe('CustomDialog', () => {
   it.each(['https://promo.example/offer', ''])(
     'a tap on the image closes it, opens "%s", then sends one event',
     async (crossPromoRedirectURL) => {
       const opened = await openPopup({ crossPromoRedirectURL });
-      await opened.press('Promotion');
+      await opened.press('Open the promotion');
       expect(isOpen(opened)).toBe(false);
       expect(opened.fake.calls).toEqual([
         { kind: 'url.open', url: crossPromoRedirectURL },
@@ -48,7 +49,7 @@ describe('CustomDialog', () => {
   it.each<[string, (opened: Opened) => void]>([
     [
       'the close button',
-      ({ screen, fireEvent }) => fireEvent.press(screen.getByLabelText('Close')),
+      ({ screen, fireEvent }) => fireEvent.press(screen.getByLabelText('Close the promotion')),
     ],
     [
       'a tap outside',
@@ -77,7 +78,7 @@ describe('CustomDialog', () => {
 
   it('does not come back once closed', async () => {
     const opened = await openPopup();
-    await opened.press('Close');
+    await opened.press('Close the promotion');
     await opened.press('Favorite');
     await opened.press('Home');
     expect(isOpen(opened)).toBe(false);

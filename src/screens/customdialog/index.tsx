@@ -33,7 +33,7 @@ export function CustomDialog({ image, redirectURL, onClose }: CustomDialogProps)
     <View style={styles.area} pointerEvents="box-none" testID="popup-area">
       <Pressable
         role="button"
-        aria-label="Promotion"
+        aria-label="Open the promotion"
         onPress={openPromotion}
         style={styles.imageArea}
       >
@@ -44,7 +44,12 @@ export function CustomDialog({ image, redirectURL, onClose }: CustomDialogProps)
           style={[styles.image, { aspectRatio: image.width / image.height }]}
         />
       </Pressable>
-      <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
+      <Pressable
+        role="button"
+        aria-label="Close the promotion"
+        onPress={onClose}
+        style={styles.close}
+      >
         <AppIcon name="close" size={28} color={cssColor(black)} />
       </Pressable>
     </View>

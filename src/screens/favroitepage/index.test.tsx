@@ -1,3 +1,5 @@
+import { AccessibilityInfo } from 'react-native';
+
 import { favouritesKey } from '../../data/favourites';
 import { favouriteRecipes } from '../../data/recipelists';
 import type { HomeSettings } from '../../navigation/routes';
@@ -151,6 +153,27 @@ describe('FavoritePage', () => {
       ['Favourite_Clicked', omelet],
       ['Favourite_Clicked', roastBeef],
     ]);
+  });
+
+  it("gives the screen reader's focus to the card in the removed one's place, then to the empty text", async () => {
+    const focusEvents = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    // Android and iOS are told to focus a view: the one drawn with the card's or the text's children.
+    const lastFocused = () => {
+      const [view, event] = focusEvents.mock.calls.at(-1) ?? [];
+      expect(event).toBe('focus');
+      return (view as unknown as { props: { children?: unknown } }).props.children;
+    };
+    await openFavourites('{"sub_17":"sub_17","sub_2":"sub_2"}');
+    app.fireEvent.press(app.heartOf(omelet));
+    await app.settle();
+    await app.pauseTaps();
+    const nextCard = app.within(app.rowOf(roastBeef)).getAllByRole('button')[0]!;
+    expect(lastFocused()).toBe(nextCard.props.children);
+    app.fireEvent.press(app.heartOf(roastBeef));
+    await app.settle();
+    await app.pauseTaps();
+    expect(lastFocused()).toMatchObject({ props: { children: emptyText } });
+    focusEvents.mockRestore();
   });
 
   it('keeps a recipe whose white heart is tapped again before its card goes, at the end', async () => {

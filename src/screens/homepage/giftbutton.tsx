@@ -6,7 +6,12 @@ import { cssColor, primaryColor, white } from '../helper';
 /** The round button in the app colour that offers an advertisement. */
 export function GiftButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label="Gift" onPress={onPress} style={styles.button}>
+    <Pressable
+      role="button"
+      aria-label="Gift, shows an advertisement"
+      onPress={onPress}
+      style={styles.button}
+    >
       <AppIcon name="card-giftcard" size={24} color={cssColor(white)} />
     </Pressable>
   );

@@ -128,7 +128,7 @@ describe('MyHomePage', () => {
         showGiftAds,
         screenAdsFrequency,
       });
-      const gift = screen.queryByRole('button', { name: 'Gift' });
+      const gift = screen.queryByRole('button', { name: 'Gift, shows an advertisement' });
       expect(gift !== null).toBe(shown);
       if (gift) {
         fireEvent.press(gift);
@@ -168,10 +168,10 @@ describe('the promotion popup', () => {
     expect(fake.callsOf('image.load')).toEqual([
       { kind: 'image.load', url: promotion.crossPromoImageURL },
     ]);
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close the promotion' })).toBeNull();
     fake.finishImage(promotion.crossPromoImageURL, 1200, 200);
     await settle();
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close the promotion' })).toBeTruthy();
     const image = screen.UNSAFE_getByProps({ contentFit: 'contain' });
     expect(image.props.source).toEqual({ uri: promotion.crossPromoImageURL });
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: '100%', aspectRatio: 6 });
@@ -185,7 +185,7 @@ describe('the promotion popup', () => {
       fake.finishImage(promotion.crossPromoImageURL);
       await settle();
       expect(fake.callsOf('image.load')).toEqual([]);
-      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Close the promotion' })).toBeNull();
     },
   );
 
@@ -194,7 +194,7 @@ describe('the promotion popup', () => {
     async (crossPromoImageURL) => {
       const { fake, screen } = await openHome({ ...promotion, crossPromoImageURL });
       expect(fake.callsOf('image.load')).toEqual([]);
-      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Close the promotion' })).toBeNull();
     },
   );
 
@@ -205,7 +205,9 @@ describe('the promotion popup', () => {
     fake.finishImage(promotion.crossPromoImageURL);
     await settle();
     // Rendered here inside the covered home screen; on a device a modal has its own window.
-    expect(screen.getByLabelText('Close', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByLabelText('Close the promotion', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Subcategory');
   });
 
@@ -225,6 +227,8 @@ describe('the promotion popup', () => {
     expect(screen.queryByRole('button', { name: /^Share/ })).toBeNull();
     fake.finishImage(promotion.crossPromoImageURL);
     await settle();
-    expect(screen.queryByLabelText('Close', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByLabelText('Close the promotion', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 });

@@ -6,6 +6,8 @@ import * as app from '../../testing/harness';
 import { homeSettings } from '../../testing/homesettings';
 import { colors, cssColor } from '../helper';
 
+const isPromotion = (name: string) => /^Promotion \d of 3$/.test(name);
+
 // The system back of Android, which the navigation container listens to.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -73,11 +75,11 @@ describe('SubcategoryPage rows', () => {
       await openCategory(id, { showCrossAdCategory: show });
       const names = app.cardNames();
       expect(names).toHaveLength(cards);
-      expect(names.flatMap((name, index) => (name === 'Promotion' ? [index] : []))).toEqual(
+      expect(names.flatMap((name, index) => (isPromotion(name) ? [index] : []))).toEqual(
         promotions,
       );
       const recipes = categoryRows(id).filter((row) => row.type === '1');
-      expect(names.filter((name) => name !== 'Promotion')).toEqual(
+      expect(names.filter((name) => !isPromotion(name))).toEqual(
         recipes.map((row) => `${row.name} ${row.total_time}`),
       );
     },
@@ -115,7 +117,7 @@ describe('SubcategoryPage rows', () => {
     [3, 'https://promo.example/three.png'],
   ])('shows the network picture of slot %i', async (slot, uri) => {
     await openCategory('c_1');
-    const promotion = app.screen.getAllByRole('button', { name: 'Promotion' })[slot - 1]!;
+    const promotion = app.screen.getByRole('button', { name: `Promotion ${slot} of 3` });
     expect(app.within(promotion).getByTestId('row-picture')).toHaveProp('source', { uri });
   });
 
@@ -126,7 +128,7 @@ describe('SubcategoryPage rows', () => {
     ['', undefined],
   ])('draws the picture address %j as %j', async (address, source) => {
     await openCategory('c_1', { crossADCategoryImageURL1: address });
-    const promotion = app.screen.getAllByRole('button', { name: 'Promotion' })[0]!;
+    const promotion = app.screen.getByRole('button', { name: 'Promotion 1 of 3' });
     expect(app.within(promotion).getByTestId('row-picture').props.source).toEqual(source);
   });
 
@@ -164,7 +166,8 @@ describe('SubcategoryPage taps', () => {
     'a tap on the promotion of slot %i sends "%s" and opens its address, with no interstitial',
     async (slot, name, url) => {
       await openCategory('c_1', { showCrossAdCategory: 2 });
-      await app.press('Promotion', slot - 1);
+      // Breakfast holds its slots in order.
+      await app.press(`Promotion ${slot} of 3`);
       expect(app.events(fake)).toEqual([['Category_Clicked', name]]);
       expect(fake.callsOf('url.open')).toEqual([{ kind: 'url.open', url }]);
       expect(fake.callsOf('ads.showUnityVideo')).toEqual([]);

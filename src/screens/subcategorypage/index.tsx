@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { favouriteNotSavedText, useBriefNote } from '../../components/briefnote';
 import { PictureCard, RecipeCard } from '../../components/reciperow';
 import { isCatFavourite, type FavouritesMap } from '../../data/favourites';
-import { categoryRows, promotionOf, rowKind } from '../../data/recipelists';
+import { categoryRows, promotionNames, promotionOf, rowKind } from '../../data/recipelists';
 import type { subcategoryListsPojo } from '../../data/records';
 import { useFavourites } from '../../data/usefavourites';
 import { openRecipe } from '../../navigation/openrecipe';
@@ -20,13 +20,14 @@ interface RowContext {
   favourites: FavouritesMap;
   navigation: StackNavigation;
   setFavourite: (id: string, favourite: boolean) => void;
+  promotions: ReadonlyMap<string, string>;
 }
 
 /** Builds the row at one position of the list, and what its taps do. */
 function buildCategoryList(
   record: subcategoryListsPojo,
   position: number,
-  { settings, favourites, navigation, setFavourite }: RowContext,
+  { settings, favourites, navigation, setFavourite, promotions }: RowContext,
 ) {
   const kind = rowKind(record.type);
   const open = () => openRecipe(navigation, record, settings);
@@ -37,7 +38,7 @@ function buildCategoryList(
     const picture = pictureAddress(imageURL);
     return (
       <PictureCard
-        label="Promotion"
+        label={promotions.get(record.id) ?? 'Promotion'}
         source={picture === null ? undefined : { uri: picture }}
         opensScreen={false}
         onPress={() => {
@@ -83,6 +84,7 @@ function buildCategoryList(
 export function SubcategoryPage({ navigation, route }: ScreenProps<'Subcategory'>) {
   const { name, id, ...settings } = route.params;
   const rows = useMemo(() => categoryRows(id), [id]);
+  const promotions = useMemo(() => promotionNames(rows), [rows]);
   const notSaved = useBriefNote(favouriteNotSavedText);
   const { favourites, setFavourite } = useFavourites(notSaved.show);
   useInterstitialOnLeave(navigation, settings);
@@ -98,6 +100,7 @@ export function SubcategoryPage({ navigation, route }: ScreenProps<'Subcategory'
                 favourites,
                 navigation,
                 setFavourite,
+                promotions,
               })}
             </Fragment>
           ))}
