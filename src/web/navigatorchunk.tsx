@@ -13,8 +13,8 @@ type ChunkState =
 
 /**
  * The navigator's chunk, downloaded once and asked for again only after a failure: at the next
- * `download` and, by itself, once the browser is back online. When the host no longer has it (a
- * newer release replaced the page's), the page loads itself again onto that release, once, and
+ * `download` and, by itself, once the browser is back online. When the host lacks it (a newer
+ * release replaced the page's), the page loads itself again onto that release, once, and
  * meanwhile the download neither ends nor fails. A script of it that came but failed to run is
  * fetched afresh at once; it runs only in a new load of the page, which TRY AGAIN then starts.
  *
