@@ -2,7 +2,7 @@ module.exports = function (api) {
   const testing = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    // Jest's sandbox runs no dynamic import: there the web root's import of its chunk is a require.
+    // Jest's sandbox runs no dynamic import: there the import of the navigator's chunk is a require.
     plugins: testing ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

@@ -69,7 +69,7 @@ test.describe('without a service worker', () => {
     await failNavigatorChunkOnce(page, () => publishRenamedScripts(host.dist));
     const loads = countLoads(page);
 
-    // The chunk did not come and the host no longer has it: the page loads itself again, onto
+    // The chunk did not come and the host lacks it: the page loads itself again, onto
     // the new release, and starts anew with the splash and then the home screen.
     await openHomeAt(page);
     expect(loads.count).toBe(2);

@@ -158,11 +158,11 @@ describe('a store build', () => {
   });
 });
 
-describe("the README's list of what a store build needs", () => {
-  const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
-  const section = readme.slice(
-    readme.indexOf('### What a store build needs'),
-    readme.indexOf('\n## ', readme.indexOf('### What a store build needs')),
+describe("the store build notes' list of what a store build needs", () => {
+  const notes = readFileSync(path.join(__dirname, '..', 'docs', 'storebuild.md'), 'utf8');
+  const section = notes.slice(
+    notes.indexOf('## What a store build needs'),
+    notes.indexOf('\n## ', notes.indexOf('## What a store build needs') + 1),
   );
   const named = new Set(section.match(/PLUMORA_[A-Z_]+/g));
 

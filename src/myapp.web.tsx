@@ -4,19 +4,18 @@
 import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AppShell } from './appshell';
-import { deferredChunk, deferredComponent } from './web/deferredcomponent';
 import type { HomeSettings } from './navigation/routes';
 // The welcome screen's pieces rather than its screen, which brings the fonts' code with it.
 import { Splash } from './screens/welcome/splash';
 import { useStatusCheck } from './screens/welcome/usestatuscheck';
 import { followHistoryEntries } from './platform/historyentries.web';
+import { navigatorChunk } from './web/navigatorchunk';
 import { followSplashTouches } from './web/splashtouches';
 
-const appScreens = deferredChunk(() => import('./web/appscreens'));
-const AppNavigator = deferredComponent(appScreens, (m) => m.WebAppNavigator);
+const { download, Navigator: AppNavigator } = navigatorChunk();
 
 /** The navigator's chunk, then the home screen's fonts and first pictures. */
-const prepareHome = () => appScreens.download().then((screens) => screens.readyHomeScreen());
+const prepareHome = () => download().then((screens) => screens.readyHomeScreen());
 
 interface StartScreenProps {
   onDraw: (home: HomeSettings) => void;

@@ -1,5 +1,5 @@
 // The navigator's chunk: every screen after the splash and the fonts their texts are drawn in.
-// Imported only dynamically (myapp.web.tsx), so Metro makes it a chunk that comes during the
+// Imported only dynamically (navigatorchunk.tsx), so Metro makes it a chunk that comes during the
 // splash's pause.
 import type { ComponentProps } from 'react';
 

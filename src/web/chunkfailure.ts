@@ -1,6 +1,6 @@
 // A chunk that did not come is asked for again when the browser is back online; a chunk the host
-// no longer has (a newer release replaced it) brings the page onto that release; a script that
-// came cut off is fetched afresh for the next load of the page.
+// lacks (a newer release replaced it) brings the page onto that release; a script that came cut
+// off is fetched afresh for the next load of the page.
 import { goneFromHost, pageRelease, reloadOntoNewRelease } from './pagerelease';
 
 /** What a failed chunk download can do about it (tests give their own). */
@@ -33,7 +33,7 @@ window.addEventListener('error', (event) => {
 
 /**
  * Drops the worker's copies of `scripts` and fetches them past the browser's cache, which keeps
- * the answer in place of the copy it had; the worker, asked for a file it no longer holds, takes
+ * the answer in place of the copy it had; the worker, asked for a file it does not hold, takes
  * it from the host again and keeps it only when its integrity hash matches.
  */
 async function fetchAfresh(scripts: string[]): Promise<void> {

@@ -14,16 +14,16 @@ import {
 export const chunkMissingTexts = {
   offline: {
     title: 'No connection',
-    message: 'The connection is lost. This screen comes by itself once it is back.',
+    message: 'The connection is lost. This screen opens by itself once it is back.',
   },
   online: {
     title: 'This screen could not be loaded',
-    message: 'Something went wrong on its way here.',
+    message: 'Loading it failed. Please try again.',
   },
 };
 
-// On the web Roboto comes with the code that did not come: the notice is drawn in the system's
-// own sans-serif instead, on purpose, in the app's sizes and colours. The phone has Roboto.
+// On the web Roboto comes with the code that did not come, so the notice uses the system's
+// sans-serif, in the app's sizes and colours. The phone has Roboto.
 const systemFonts = Platform.select({
   web: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
 });

@@ -1,5 +1,5 @@
 // A tab left open while a newer release's service worker took over moves onto that release at
-// its next change of screen, before it needs a file the worker no longer keeps.
+// its next change of screen, before it needs a file the worker has dropped.
 import { pageRelease, reloadOntoNewRelease } from './pagerelease';
 
 const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;

@@ -35,7 +35,7 @@ export function reloadOntoNewRelease(reload = () => location.reload()): boolean 
 }
 
 /**
- * Whether the host no longer has this file of the page's release: it answers 404 (or, a host
+ * Whether the host lacks this file of the page's release: it answers 404 (or, a host
  * that answers every missing path with the app's page, a page in place of a script).
  * A failed request (offline) says nothing: false.
  */

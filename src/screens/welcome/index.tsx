@@ -8,8 +8,8 @@ import { useStatusCheck } from './usestatuscheck';
 
 /**
  * The first screen of the stack: the splash while the status check runs, replaced by the home
- * screen once the fonts are there, with the screens over it that the app's address named. (The web draws the splash before its navigator has come:
- * see myapp.web.tsx.)
+ * screen once the fonts are there, with the screens over it that the app's address named. The
+ * web draws its splash before the navigator has come (myapp.web.tsx).
  */
 export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
   const openHome = useCallback(

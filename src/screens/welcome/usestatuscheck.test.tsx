@@ -122,4 +122,17 @@ describe('useStatusCheck', () => {
     await advance(homeDelay * 2);
     expect(openHome).not.toHaveBeenCalled();
   });
+
+  it('starts no pause when the splash goes before the check has ended', async () => {
+    const { prepareHome, finish } = heldPreparation();
+    const { openHome, unmount } = checkWith({}, prepareHome);
+    unmount();
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    await advance(20);
+    finish();
+    await advance(0);
+    // A pause's timer would outlive the splash, and keep a test's process running after it.
+    expect(timers.mock.calls.filter(([, milliseconds]) => milliseconds === homeDelay)).toEqual([]);
+    expect(openHome).not.toHaveBeenCalled();
+  });
 });

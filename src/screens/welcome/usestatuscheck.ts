@@ -81,6 +81,8 @@ export function useStatusCheck({
     const appDownBanner = (title: string, message: string) =>
       setNotice({ kind: 'appDown', title, message });
     void appChecker(prepareHome).then(({ status, values, homeReady }) => {
+      // A splash gone before the check ended starts no timer that would outlive it.
+      if (left) return;
       if (status === 'updateDemanded')
         forceUpdateBanner(values.forceUpdateTitle, values.forceUpdateMessage);
       else if (status === 'appDown') appDownBanner(values.appDownTitle, values.appDownMessage);

@@ -4,13 +4,16 @@ import { Text } from 'react-native';
 import { byRole, click, hasText, renderInDocument } from '../testing/document';
 import { installFake } from '../testing/installfake';
 
+import type * as AppScreens from './appscreens';
 import type { ChunkFailureHandling } from './chunkfailure';
 import { chunkMissingTexts } from './chunkmissingnotice';
-import { deferredChunk, deferredComponent } from './deferredcomponent';
+import { navigatorChunk } from './navigatorchunk';
 
-function Greeting({ name }: { name: string }) {
-  return <Text>Hello {name}</Text>;
-}
+/** The chunk's stand-in: a navigator that says it is there. */
+const screens: typeof AppScreens = {
+  WebAppNavigator: () => <Text>Navigator</Text>,
+  readyHomeScreen: async () => {},
+};
 
 /** What the page does about failures, as the test tells it, with what was asked of it. */
 function failureHandling({ gone = false, reloads = true, offline = false, cutOff = false } = {}) {
@@ -40,45 +43,45 @@ function failureHandling({ gone = false, reloads = true, offline = false, cutOff
   return { handling, asked };
 }
 
-/** A chunk whose download the test finishes (or fails) when it chooses. */
+/** The navigator's chunk, whose download the test finishes (or fails) when it chooses. */
 function controlledChunk(handling = failureHandling().handling) {
   const downloads: { finish: () => void; fail: () => void }[] = [];
-  const chunk = deferredChunk(
+  const { download, Navigator } = navigatorChunk(
     () =>
-      new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => {
+      new Promise<typeof AppScreens>((resolve, reject) => {
         downloads.push({
-          finish: () => resolve({ Greeting }),
+          finish: () => resolve(screens),
           fail: () => reject(new Error('offline')),
         });
       }),
     handling,
   );
-  return { chunk, downloads, Deferred: deferredComponent(chunk, (module) => module.Greeting) };
+  return { chunk: { download }, downloads, Deferred: Navigator };
 }
 
 beforeEach(() => {
   installFake();
 });
 
-describe('a deferred component', () => {
+describe('the navigator drawn before its chunk', () => {
   it('draws on its first render when its chunk came before', async () => {
     const { chunk, downloads, Deferred } = controlledChunk();
     const downloaded = chunk.download();
     downloads[0]!.finish();
     await downloaded;
-    renderInDocument(<Deferred name="Ada" />);
-    expect(hasText('Hello Ada')).toBe(true);
+    renderInDocument(<Deferred />);
+    expect(hasText('Navigator')).toBe(true);
     expect(downloads).toHaveLength(1);
   });
 
   it('draws nothing until its chunk comes, asking for it only once', async () => {
     const { chunk, downloads, Deferred } = controlledChunk();
     void chunk.download();
-    renderInDocument(<Deferred name="Ada" />);
-    expect(hasText('Hello Ada')).toBe(false);
+    renderInDocument(<Deferred />);
+    expect(hasText('Navigator')).toBe(false);
     expect(hasText(chunkMissingTexts.online.title)).toBe(false);
     await act(async () => downloads[0]!.finish());
-    expect(hasText('Hello Ada')).toBe(true);
+    expect(hasText('Navigator')).toBe(true);
     expect(downloads).toHaveLength(1);
   });
 
@@ -87,21 +90,21 @@ describe('a deferred component', () => {
     const first = chunk.download();
     downloads[0]!.fail();
     await expect(first).rejects.toThrow('offline');
-    renderInDocument(<Deferred name="Ada" />);
+    renderInDocument(<Deferred />);
     expect(downloads).toHaveLength(2);
     await act(async () => downloads[1]!.finish());
-    expect(hasText('Hello Ada')).toBe(true);
+    expect(hasText('Navigator')).toBe(true);
   });
 
   it('shows a notice when its chunk fails to come, and asks again at a tap on TRY AGAIN', async () => {
     const { downloads, Deferred } = controlledChunk();
-    renderInDocument(<Deferred name="Ada" />);
+    renderInDocument(<Deferred />);
     await act(async () => downloads[0]!.fail());
     expect(hasText(chunkMissingTexts.online.title)).toBe(true);
     click(byRole('button', 'TRY AGAIN'));
     expect(downloads).toHaveLength(2);
     await act(async () => downloads[1]!.finish());
-    expect(hasText('Hello Ada')).toBe(true);
+    expect(hasText('Navigator')).toBe(true);
     expect(hasText(chunkMissingTexts.online.title)).toBe(false);
   });
 });
@@ -112,7 +115,7 @@ describe('the notice of a chunk that failed', () => {
     { offline: false, texts: chunkMissingTexts.online },
   ])('says what happened when offline is $offline', async ({ offline, texts }) => {
     const { downloads, Deferred } = controlledChunk(failureHandling({ offline }).handling);
-    renderInDocument(<Deferred name="Ada" />);
+    renderInDocument(<Deferred />);
     await act(async () => downloads[0]!.fail());
     expect(byRole('heading', texts.title)).toBeTruthy();
     expect(hasText(texts.message)).toBe(true);
@@ -122,7 +125,7 @@ describe('the notice of a chunk that failed', () => {
   it('fetches a script that came but failed to run afresh at once, and at TRY AGAIN loads the page again', async () => {
     const { handling, asked } = failureHandling({ cutOff: true });
     const { downloads, Deferred } = controlledChunk(handling);
-    renderInDocument(<Deferred name="Ada" />);
+    renderInDocument(<Deferred />);
     await act(async () => downloads[0]!.fail());
     expect(asked.fetchedAfresh).toBe(1);
     expect(asked.pageLoads).toBe(0);
@@ -133,7 +136,7 @@ describe('the notice of a chunk that failed', () => {
   });
 });
 
-describe('a deferred chunk that fails to come', () => {
+describe("the navigator's chunk that fails to come", () => {
   it('is asked for again once the browser is back online, however often it failed', async () => {
     const { handling, asked } = failureHandling();
     const { chunk, downloads } = controlledChunk(handling);
@@ -146,7 +149,7 @@ describe('a deferred chunk that fails to come', () => {
     asked.onlineRetries[0]!();
     expect(downloads).toHaveLength(3);
     downloads[2]!.finish();
-    await expect(chunk.download()).resolves.toEqual({ Greeting });
+    await expect(chunk.download()).resolves.toBe(screens);
     expect(asked.reloads).toBe(0);
   });
 
@@ -161,13 +164,14 @@ describe('a deferred chunk that fails to come', () => {
     { case: 'still on the host (a lost connection)', gone: false, reloads: true, reloading: false },
   ])('when $case, reloads the page: $reloading', async ({ gone, reloads, reloading }) => {
     const { handling, asked } = failureHandling({ gone, reloads });
-    const { chunk, downloads } = controlledChunk(handling);
+    const { chunk, downloads, Deferred } = controlledChunk(handling);
     const outcome = jest.fn();
     chunk.download().then(outcome, outcome);
+    renderInDocument(<Deferred />);
     await act(async () => downloads[0]!.fail());
     expect(asked.reloads).toBe(gone ? 1 : 0);
     // A page that is reloading neither draws the chunk nor says that it failed.
     expect(outcome).toHaveBeenCalledTimes(reloading ? 0 : 1);
-    expect(chunk.state().kind).toBe(reloading ? 'waiting' : 'failed');
+    expect(hasText(chunkMissingTexts.online.title)).toBe(!reloading);
   });
 });
