@@ -12,6 +12,25 @@ test.use({ hasTouch: true });
 const path = (page: Page) => new URL(page.url()).pathname;
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
+/** Opens a recipe from the home screen, then reloads it: the recipe comes back over its list. */
+async function reloadOnRecipe(page: Page) {
+  await openRecipe(page, 'Breakfast Recipes', 'Smoked Salmon Toast');
+  await page.reload();
+  await expect(title(page, 'Smoked Salmon Toast')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The screen shown is `name`, and the address says so. */
+async function expectScreen(page: Page, name: string, address: string) {
+  await expect(title(page, name)).toBeVisible();
+  await expect.poll(() => path(page)).toBe(address);
+}
+
+/** A finger's tap on the app's back arrow, a person's pause after what came before. */
+async function tapBackArrow(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await touchTap(page, page.getByRole('link', { name, exact: true }));
+}
+
 for (const navigationApi of ['with', 'without'] as const) {
   test.describe(`${navigationApi} the Navigation API`, () => {
     test.beforeEach(async ({ page }) => {
@@ -21,18 +40,11 @@ for (const navigationApi of ['with', 'without'] as const) {
     test("after a reload on a recipe, the browser's back then the app's back arrow each leave one screen", async ({
       page,
     }) => {
-      await openRecipe(page, 'Breakfast Recipes', 'Smoked Salmon Toast');
-      await page.reload();
-      await expect(title(page, 'Smoked Salmon Toast')).toBeVisible({ timeout: 20_000 });
-
+      await reloadOnRecipe(page);
       await page.goBack();
-      await expect(title(page, 'Breakfast Recipes')).toBeVisible();
-      await expect.poll(() => path(page)).toBe('/category/c_1');
-
-      await page.waitForTimeout(400);
-      await touchTap(page, page.getByRole('link', { name: 'Plumora, back', exact: true }));
-      await expect(title(page, 'Plumora')).toBeVisible();
-      await expect.poll(() => path(page)).toBe('/home');
+      await expectScreen(page, 'Breakfast Recipes', '/category/c_1');
+      await tapBackArrow(page, 'Plumora, back');
+      await expectScreen(page, 'Plumora', '/home');
 
       // Home was the first entry: one more back leaves the app.
       await page.goBack();
@@ -42,23 +54,13 @@ for (const navigationApi of ['with', 'without'] as const) {
     test("after a reload on a recipe, the app's back arrow twice reaches home, and forward comes back", async ({
       page,
     }) => {
-      await openRecipe(page, 'Breakfast Recipes', 'Smoked Salmon Toast');
-      await page.reload();
-      await expect(title(page, 'Smoked Salmon Toast')).toBeVisible({ timeout: 20_000 });
-      await page.waitForTimeout(400);
-      await touchTap(
-        page,
-        page.getByRole('link', { name: 'Breakfast Recipes, back', exact: true }),
-      );
-      await expect(title(page, 'Breakfast Recipes')).toBeVisible();
-      await expect.poll(() => path(page)).toBe('/category/c_1');
-      await page.waitForTimeout(400);
-      await touchTap(page, page.getByRole('link', { name: 'Plumora, back', exact: true }));
-      await expect(title(page, 'Plumora')).toBeVisible();
-      await expect.poll(() => path(page)).toBe('/home');
+      await reloadOnRecipe(page);
+      await tapBackArrow(page, 'Breakfast Recipes, back');
+      await expectScreen(page, 'Breakfast Recipes', '/category/c_1');
+      await tapBackArrow(page, 'Plumora, back');
+      await expectScreen(page, 'Plumora', '/home');
       await page.goForward();
-      await expect(title(page, 'Breakfast Recipes')).toBeVisible();
-      await expect.poll(() => path(page)).toBe('/category/c_1');
+      await expectScreen(page, 'Breakfast Recipes', '/category/c_1');
     });
   });
 }
