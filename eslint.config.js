@@ -154,7 +154,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/platform/**'],
+    // The page's start script brings the Firebase SDK that the web's ports then run on.
+    ignores: ['src/platform/**', 'src/web/start/**'],
     rules: {
       'no-restricted-imports': [
         'error',

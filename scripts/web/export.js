@@ -9,6 +9,7 @@ const { dropStamp, isFresh, sourcesHash, writeStamp } = require('./exportstamp')
 const { writePage } = require('./page');
 const { writeReleaseRules } = require('./releaserules');
 const { writeServiceWorker } = require('./serviceworker');
+const { startScripts } = require('./startscript');
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -16,11 +17,12 @@ const root = path.resolve(__dirname, '..', '..');
 const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
- * Finishes Expo's export in `outputDir`. Each step reads what the one before wrote: the worker
- * precaches the finished page, and the rules hash its inline scripts and list every file.
+ * Finishes Expo's export in `outputDir`, built with `firebaseConfig` (the Firebase web config's
+ * JSON text, if any). Each step reads what the one before wrote: the worker precaches the
+ * finished page, and the rules hash its inline scripts and list every file.
  */
-async function finishExport(outputDir) {
-  await writePage(outputDir);
+async function finishExport(outputDir, firebaseConfig) {
+  await writePage(outputDir, firebaseConfig ? await startScripts(firebaseConfig) : null);
   await writeServiceWorker(outputDir);
   await writeReleaseRules(outputDir);
 }
@@ -31,7 +33,13 @@ async function finishExport(outputDir) {
  */
 async function exportWeb(outputDir, env = {}, { reuse = false } = {}) {
   const folder = path.resolve(root, outputDir);
-  const settings = { ...treeShaking, ...env };
+  const firebaseConfig = env.EXPO_PUBLIC_FIREBASE_CONFIG ?? process.env.EXPO_PUBLIC_FIREBASE_CONFIG;
+  // The page's start script brings the Firebase SDK: the app's imports of it resolve to that one.
+  const settings = {
+    ...treeShaking,
+    ...(firebaseConfig ? { PLUMORA_FIREBASE_FROM_PAGE: '1' } : {}),
+    ...env,
+  };
   const sources = await sourcesHash(settings);
   if (reuse && (await isFresh(folder, sources))) {
     console.log(`Reusing the export in ${outputDir}/: made from the same sources and settings.`);
@@ -39,7 +47,7 @@ async function exportWeb(outputDir, env = {}, { reuse = false } = {}) {
   }
   await dropStamp(folder);
   await expoExport(['-p', 'web', '--output-dir', outputDir, '--clear'], settings);
-  await finishExport(folder);
+  await finishExport(folder, firebaseConfig);
   await writeStamp(folder, sources);
 }
 

@@ -6,41 +6,36 @@ const { readdir, readFile, writeFile } = require('node:fs/promises');
 const path = require('node:path');
 
 const { launchScreenPictures, pictureFolder } = require('./launchscreen');
-const { scriptFolder, withStartPreloads } = require('./startpreloads');
 const { withWorkerRegistration } = require('./serviceworker');
+const { scriptFolder, withStartScript } = require('./startscript');
 
-/** What the page's steps read of an export: its pictures' names and its scripts' texts. */
+/** What the page's steps read of an export: its pictures' and its scripts' names. */
 async function exportContents(outputDir) {
   const pictures = await readdir(path.join(outputDir, pictureFolder));
   const scriptNames = (await readdir(path.join(outputDir, scriptFolder))).filter((file) =>
     file.endsWith('.js'),
   );
-  const scripts = Object.fromEntries(
-    await Promise.all(
-      scriptNames.map(async (file) => [
-        file,
-        await readFile(path.join(outputDir, scriptFolder, file), 'utf8'),
-      ]),
-    ),
-  );
-  return { pictures, scripts };
+  return { pictures, scriptNames };
 }
 
-/** The exported page `html` finished for an export holding `contents`. */
-function finishedPage(html, { pictures, scripts }) {
+/**
+ * The exported page `html` finished for an export holding `contents`; with `startScripts` (a
+ * build with a Firebase web config), the page starts with them.
+ */
+function finishedPage(html, { pictures, scriptNames }, startScripts = null) {
   const steps = [
     (page) => launchScreenPictures(page, pictures),
-    (page) => withStartPreloads(page, scripts),
+    (page) => (startScripts ? withStartScript(page, startScripts, scriptNames) : page),
     withWorkerRegistration,
   ];
   return steps.reduce((page, step) => step(page), html);
 }
 
-/** Finishes the exported index.html in `outputDir`. */
-async function writePage(outputDir) {
+/** Finishes the exported index.html in `outputDir`, with the start's scripts if it has them. */
+async function writePage(outputDir, startScripts = null) {
   const file = path.join(outputDir, 'index.html');
   const html = await readFile(file, 'utf8');
-  await writeFile(file, finishedPage(html, await exportContents(outputDir)));
+  await writeFile(file, finishedPage(html, await exportContents(outputDir), startScripts));
 }
 
 module.exports = { finishedPage, writePage };

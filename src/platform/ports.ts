@@ -27,7 +27,8 @@ export interface RemoteConfigClient {
     minimumFetchIntervalSeconds: number;
   }): Promise<void>;
   setDefaults(defaults: RemoteDefaults): Promise<void>;
-  fetchAndActivate(): Promise<void>;
+  /** Resolves to the moment (`Date.now()`) the fetched values became active. */
+  fetchAndActivate(): Promise<number>;
   getInteger(key: string): number;
   getText(key: string): string;
 }

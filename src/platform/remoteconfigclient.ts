@@ -28,6 +28,7 @@ export function firebaseRemoteConfigClient<RC extends FirebaseRemoteConfig>(
     },
     fetchAndActivate: async () => {
       await sdk.fetchAndActivate(remoteConfig);
+      return Date.now();
     },
     // An integer setting takes a whole decimal number only: "1.9" or "0x1" switches nothing on.
     getInteger: (key) => integerSetting(sdk.getString(remoteConfig, key)),

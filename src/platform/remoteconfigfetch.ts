@@ -9,6 +9,11 @@ function isServerError(status: number): boolean {
 const addressOf = (input: RequestInfo | URL) =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
 
+/** Whether a request of the page is Remote Config's fetch of the remote values. */
+export function isRemoteConfigRequest(input: RequestInfo | URL): boolean {
+  return addressOf(input).startsWith(remoteConfigHost);
+}
+
 /**
  * The browser's fetch, except that Remote Config answering with a server error fails as an
  * unreachable service does. The SDK would retry such an answer with back-off for as long as its
@@ -18,7 +23,7 @@ const addressOf = (input: RequestInfo | URL) =>
 export function failingFastOnServerErrors(fetchFrom: typeof fetch): typeof fetch {
   return async (input, init) => {
     const response = await fetchFrom(input, init);
-    if (addressOf(input).startsWith(remoteConfigHost) && isServerError(response.status)) {
+    if (isRemoteConfigRequest(input) && isServerError(response.status)) {
       throw new TypeError(`Remote Config answered ${response.status}.`);
     }
     return response;

@@ -95,6 +95,11 @@ export interface FakeOptions {
   fail?: FailingCall[];
   /** Never settles the fetch, as a server that keeps retrying would. */
   hangFetch?: boolean;
+  /**
+   * How long before the fetch returns its values became active (ms): a fetch begun as the page
+   * started has often answered before the app asks for it.
+   */
+  valuesActiveEarlier?: number;
   /** The orientation lock completes only when the test calls finishOrientationLock(). */
   holdOrientationLock?: boolean;
   /** What the person's choice about ads allows; by default personalised ads, nothing to change. */
@@ -156,6 +161,7 @@ export class FakePlatform {
   remote: Record<string, number | string>;
   fail: Set<FailingCall>;
   hangFetch: boolean;
+  valuesActiveEarlier: number;
   shareOutcome: ShareOutcome;
   private readonly orientationLock = deferred<void>();
   private readonly adConsentAnswer = deferred<AdConsent>();
@@ -169,6 +175,7 @@ export class FakePlatform {
     this.remote = options.remote ?? {};
     this.fail = new Set(options.fail ?? []);
     this.hangFetch = options.hangFetch ?? false;
+    this.valuesActiveEarlier = options.valuesActiveEarlier ?? 0;
     this.session = new Map(options.session);
     this.shareOutcome = options.shareOutcome ?? 'shared';
     if (!options.holdOrientationLock) this.orientationLock.resolve();
@@ -272,6 +279,7 @@ export class FakePlatform {
               if (this.hangFetch) await new Promise<never>(() => {});
               await this.failure('remoteConfig.fetchAndActivate');
               activated = true;
+              return Date.now() - this.valuesActiveEarlier;
             },
             getInteger: (key) => integerSetting(String(value(key) ?? '')),
             getText: (key) => String(value(key) ?? ''),

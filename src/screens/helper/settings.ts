@@ -1,4 +1,5 @@
 import { platform, processWide, type BuildSettings } from '../../platform';
+import { remoteFetchSettings } from '../../platform/remotefetchsettings';
 
 export type SettingKind = 'integer' | 'text';
 
@@ -116,21 +117,23 @@ export function settings(): Readonly<RemoteSettings> {
 }
 
 /**
- * Reads every setting from the remote configuration service. Nothing is written unless the
- * fetch succeeded, and nothing once `abandoned` is aborted: an answer that comes too late
- * changes no setting.
+ * Reads every setting from the remote configuration service, and resolves to the moment
+ * (`Date.now()`) the fetched values became active. Nothing is written unless the fetch
+ * succeeded, and nothing once `abandoned` is aborted: an answer that comes too late changes no
+ * setting.
  */
-export async function refreshRemoteSettings(abandoned?: AbortSignal): Promise<void> {
+export async function refreshRemoteSettings(abandoned?: AbortSignal): Promise<number> {
   const values = current();
   const client = await platform().remoteConfig.client();
-  await client.setConfigSettings({ fetchTimeoutSeconds: 3600, minimumFetchIntervalSeconds: 1 });
+  await client.setConfigSettings(remoteFetchSettings);
   await client.setDefaults(
     Object.fromEntries(remoteSettingKinds.map(([name]) => [name, values[name]])),
   );
-  await client.fetchAndActivate();
+  const valuesActive = await client.fetchAndActivate();
   if (abandoned?.aborted) throw new Error('The remote settings came too late.');
   for (const setting of remoteSettingKinds) {
     if (setting[1] === 'integer') values[setting[0]] = client.getInteger(setting[0]);
     else values[setting[0]] = client.getText(setting[0]);
   }
+  return valuesActive;
 }

@@ -8,7 +8,10 @@ import type { Notice } from './splash';
 
 /** How long the splash waits for the remote settings before going on without them. */
 export const refreshTimeLimit = 10_000;
-/** The pause between the status check and the home screen, which also waits for the fonts. */
+/**
+ * The pause between the remote settings' coming and the home screen, which also waits for the
+ * fonts.
+ */
 export const homeDelay = 2_000;
 
 function nextFrame(): Promise<void> {
@@ -18,6 +21,8 @@ function nextFrame(): Promise<void> {
 interface CheckResult {
   status: AppStatus;
   values: Readonly<RemoteSettings>;
+  /** When (`Date.now()`) the settings the check decided on were there. */
+  valuesAt: number;
   /** Settles once what the home screen needs (its fonts, on the web its code) is there. */
   homeReady: Promise<void>;
 }
@@ -35,11 +40,11 @@ async function appChecker(prepareHome: () => Promise<void>): Promise<CheckResult
     await platform().firebase.initializeApp();
     const buildNumber = parseBuildNumber(await platform().packageInfo.buildNumber());
     await nextFrame();
-    await withinTimeLimit(refreshTimeLimit, refreshRemoteSettings);
+    const valuesAt = await withinTimeLimit(refreshTimeLimit, refreshRemoteSettings);
     const status = decideAppStatus(buildNumber, settings());
-    return { status, values: settings(), homeReady: readyHome() };
+    return { status, values: settings(), valuesAt, homeReady: readyHome() };
   } catch {
-    return { status: 'open', values: settings(), homeReady: readyHome() };
+    return { status: 'open', values: settings(), valuesAt: Date.now(), homeReady: readyHome() };
   }
 }
 
@@ -57,7 +62,8 @@ interface StatusCheckProps {
 
 /**
  * Runs the status check once, when the splash is first drawn, and then opens the home screen
- * two seconds after it, or returns the notice that blocks the app.
+ * two seconds after the remote settings came (a fetch begun before the app ran may have
+ * answered already), or returns the notice that blocks the app.
  */
 export function useStatusCheck({
   prepareHome,
@@ -80,14 +86,15 @@ export function useStatusCheck({
       setNotice({ kind: 'update', title, message });
     const appDownBanner = (title: string, message: string) =>
       setNotice({ kind: 'appDown', title, message });
-    void appChecker(prepareHome).then(({ status, values, homeReady }) => {
+    void appChecker(prepareHome).then(({ status, values, valuesAt, homeReady }) => {
       // A splash gone before the check ended starts no timer that would outlive it.
       if (left) return;
       if (status === 'updateDemanded')
         forceUpdateBanner(values.forceUpdateTitle, values.forceUpdateMessage);
       else if (status === 'appDown') appDownBanner(values.appDownTitle, values.appDownMessage);
       else {
-        timer = setTimeout(() => void homeReady.then(switchToHome), homeDelay);
+        const pause = Math.max(0, homeDelay - (Date.now() - valuesAt));
+        timer = setTimeout(() => void homeReady.then(switchToHome), pause);
         void homeReady.then(drawHomeUnseen);
       }
     });

@@ -1,4 +1,7 @@
-import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
+
+import { webFirebaseOptions } from './firebaseweboptions';
+import { pageStart, type PageStart } from './pagestart';
 
 /** A download started before anyone waits for it: its failure reaches whoever waits, later. */
 function early<T>(download: Promise<T>): Promise<T> {
@@ -12,7 +15,18 @@ async function withInstallations<T>(installations: Promise<unknown>, module: Pro
   return loaded;
 }
 
-function loadSdk() {
+/** The SDK the page's start script brought: Analytics, wanted later, comes on its first event. */
+function sdkOfPage({ sdk }: PageStart) {
+  return {
+    app: Promise.resolve(sdk.app),
+    installations: Promise.resolve(sdk.installations),
+    remoteConfig: Promise.resolve(sdk.remoteConfig),
+    analytics: () => import('firebase/analytics'),
+  };
+}
+
+/** The SDK downloaded by the app itself, on a page without a start script of its own. */
+function downloadedSdk() {
   // Remote Config and Analytics register the installations service they need through a bare
   // import of it, which Expo's tree shaking drops (it takes that import for one whose names went
   // unused); loading the service here keeps it in the build.
@@ -25,24 +39,20 @@ function loadSdk() {
   };
 }
 
+function loadSdk() {
+  const page = pageStart();
+  return page ? sdkOfPage(page) : downloadedSdk();
+}
+
 /**
  * The Firebase JavaScript SDK, in a build that carries a Firebase web config; null otherwise.
  * The condition is settled when the app is built, so Metro leaves the SDK out of a build
- * without a config. Remote Config is wanted by the first screen: it downloads from the start,
- * beside the first frame; Analytics waits for the first event.
+ * without a config. A published page brings the SDK in its start script, and Metro's build
+ * resolves every import of it to that one instance; a development server's page has none, and
+ * the app downloads the SDK itself, Remote Config from the start and Analytics with the first
+ * event.
  */
 export const firebaseSdk = process.env.EXPO_PUBLIC_FIREBASE_CONFIG ? loadSdk() : null;
-
-/** The Firebase web app config given to this build, or null when the build has none. */
-export function webFirebaseOptions(): FirebaseOptions | null {
-  const text = process.env.EXPO_PUBLIC_FIREBASE_CONFIG;
-  if (!text) return null;
-  const options: unknown = JSON.parse(text);
-  if (typeof options !== 'object' || options === null || Array.isArray(options)) {
-    throw new Error('EXPO_PUBLIC_FIREBASE_CONFIG must hold a JSON object.');
-  }
-  return options as FirebaseOptions;
-}
 
 /** The default Firebase app of the web build, started on first use; null when unconfigured. */
 export async function webFirebaseApp(): Promise<FirebaseApp | null> {

@@ -1,0 +1,50 @@
+// The page's start script, bundled on its own and written into the page: it brings the Firebase
+// SDK's app, installations and Remote Config, starts Firebase and fetches the remote settings
+// while the app's scripts download, then lets those run. The app runs on the same SDK instance
+// (metro.config.js resolves its imports of the SDK to this one) and takes the fetch over.
+import * as app from 'firebase/app';
+import * as installations from 'firebase/installations';
+import * as remoteConfig from 'firebase/remote-config';
+
+import { webFirebaseOptions } from '../../platform/firebaseweboptions';
+import { fetchRemoteValues } from '../../platform/remotefetch.web';
+import { failingFastOnServerErrors, isRemoteConfigRequest } from '../../platform/remoteconfigfetch';
+
+const runApp = () => window.plumoraRunApp?.();
+
+/** The home screen's script, asked for once the remote settings are there: the pause fetches it. */
+function preloadHomeScript() {
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="plumora-home-script"]');
+  if (!meta) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = meta.content;
+  document.head.append(link);
+}
+
+function start() {
+  const options = webFirebaseOptions();
+  if (!options) throw new Error('The page was built without a Firebase web config.');
+  // The SDK fetches through the page's fetch and offers no way in of its own.
+  const fetchFromPage = failingFastOnServerErrors(globalThis.fetch.bind(globalThis));
+  globalThis.fetch = (input, init) => {
+    if (isRemoteConfigRequest(input)) runApp();
+    return fetchFromPage(input, init);
+  };
+  const sdk = { app, installations, remoteConfig };
+  const valuesActive = fetchRemoteValues(sdk, app.initializeApp(options));
+  window.plumoraStart = { sdk, valuesActive };
+  const settled = () => {
+    runApp();
+    preloadHomeScript();
+  };
+  valuesActive.then(settled, settled);
+}
+
+try {
+  start();
+} catch (error) {
+  runApp();
+  throw error;
+}
