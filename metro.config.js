@@ -17,7 +17,7 @@ const pageFirebase = {
   '@firebase/remote-config': 'remoteconfig.js',
 };
 
-if (process.env.PLUMORA_FIREBASE_FROM_PAGE === '1') {
+if (process.env.EXPO_PUBLIC_FIREBASE_FROM_PAGE === '1') {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const file = platform === 'web' ? pageFirebase[moduleName] : undefined;
     if (file) {

@@ -1,10 +1,10 @@
 // The floor probe: the soonest any start of the app could show its home screen. Its page has the
 // app's launch screen, taken from the app's export (its style, its pictures, its connections to
-// Firebase), and one script, probe/start.mjs: the Firebase SDK's app, installations and Remote
-// Config modules bundled on their own with esbuild, which fetch and activate the remote settings,
-// wait the splash's two seconds and paint a home marker. It is built into a folder of its own and
-// published with the release's rules, as the app is, so its script is cached as the app's are.
-const { createHash } = require('node:crypto');
+// Firebase), and one script, probe/start.mjs, written into the page as the app's start script
+// is: the Firebase SDK's app, installations and Remote Config modules bundled on their own with
+// esbuild, which fetch and activate the remote settings, wait the splash's two seconds and paint
+// a home marker. It is built into a folder of its own and published with the release's rules, as
+// the app is, so its page is cached as the app's is without its worker.
 const { copyFile, mkdir, mkdtemp, readFile, writeFile } = require('node:fs/promises');
 const os = require('node:os');
 const path = require('node:path');
@@ -14,9 +14,6 @@ const esbuild = require('esbuild');
 const { writeReleaseRules } = require('../web/releaserules');
 
 const probeFolder = path.join(__dirname, 'probe');
-/** Where the app's scripts are, and so where the host's year-long caching rule applies. */
-const scriptFolder = '_expo/static/js/web';
-
 /** The part of the app's exported page that `pattern` finds; the probe needs each of them. */
 function partOf(appPage, name, pattern) {
   const found = appPage.match(pattern);
@@ -24,12 +21,12 @@ function partOf(appPage, name, pattern) {
   return found[0];
 }
 
-/** The probe's page: its template, with the app's launch screen and its script's name. */
-function probePage(template, appPage, scriptName) {
+/** The probe's page: its template, with the app's launch screen and the probe's script. */
+function probePage(template, appPage, script) {
   const connections = appPage.match(/<link rel="preconnect"[^>]*>/g) ?? [];
   const parts = {
     "<!-- the app's connections to Firebase -->": connections.join(''),
-    "<!-- the probe's script -->": `<script src="/${scriptFolder}/${scriptName}" defer></script>`,
+    "<!-- the probe's script -->": `<script type="module">${script}</script>`,
     "<!-- the app's launch screen style -->": partOf(
       appPage,
       'launch screen style',
@@ -60,7 +57,7 @@ async function probeScript(firebaseConfig) {
     write: false,
     logLevel: 'warning',
   });
-  return result.outputFiles[0].contents;
+  return result.outputFiles[0].text;
 }
 
 /**
@@ -70,13 +67,9 @@ async function probeScript(firebaseConfig) {
 async function buildFloorProbe(appDist, firebaseConfig) {
   const dist = await mkdtemp(path.join(os.tmpdir(), 'plumora-probe-'));
   const script = await probeScript(firebaseConfig);
-  const scriptName = `probe-${createHash('md5').update(script).digest('hex')}.js`;
-  await mkdir(path.join(dist, scriptFolder), { recursive: true });
-  await writeFile(path.join(dist, scriptFolder, scriptName), script);
-
   const appPage = await readFile(path.join(appDist, 'index.html'), 'utf8');
   const template = await readFile(path.join(probeFolder, 'index.html'), 'utf8');
-  const page = probePage(template, appPage, scriptName);
+  const page = probePage(template, appPage, script);
   await writeFile(path.join(dist, 'index.html'), page);
   // The launch screen's pictures, at the same paths as in the app's export.
   const pictures = new Set([...page.matchAll(/\/(assets\/[^\s",]+)/g)].map(([, file]) => file));

@@ -37,7 +37,7 @@ async function exportWeb(outputDir, env = {}, { reuse = false } = {}) {
   // The page's start script brings the Firebase SDK: the app's imports of it resolve to that one.
   const settings = {
     ...treeShaking,
-    ...(firebaseConfig ? { PLUMORA_FIREBASE_FROM_PAGE: '1' } : {}),
+    ...(firebaseConfig ? { EXPO_PUBLIC_FIREBASE_FROM_PAGE: '1' } : {}),
     ...env,
   };
   const sources = await sourcesHash(settings);

@@ -47,8 +47,8 @@ async function bundled(entry, format, firebaseConfig) {
 /** The start's two scripts for a build with `firebaseConfig` (the web config's JSON text). */
 async function startScripts(firebaseConfig) {
   const [gate, start] = await Promise.all([
-    bundled('gate.ts', 'iife', firebaseConfig),
-    bundled('start.ts', 'esm', firebaseConfig),
+    bundled('gate.web.ts', 'iife', firebaseConfig),
+    bundled('start.web.ts', 'esm', firebaseConfig),
   ]);
   return { gate, start };
 }

@@ -39,18 +39,25 @@ function downloadedSdk() {
   };
 }
 
+/**
+ * Whether the build's page brings the SDK in a start script of its own, as an exported build's
+ * does: Metro's build then resolves every import of the SDK to that one instance.
+ */
+const sdkFromPage = process.env.EXPO_PUBLIC_FIREBASE_FROM_PAGE === '1';
+
 function loadSdk() {
+  if (!sdkFromPage) return downloadedSdk();
   const page = pageStart();
-  return page ? sdkOfPage(page) : downloadedSdk();
+  // A page whose start script did not run has no SDK: the app runs as a build without Firebase.
+  return page ? sdkOfPage(page) : null;
 }
 
 /**
  * The Firebase JavaScript SDK, in a build that carries a Firebase web config; null otherwise.
  * The condition is settled when the app is built, so Metro leaves the SDK out of a build
- * without a config. A published page brings the SDK in its start script, and Metro's build
- * resolves every import of it to that one instance; a development server's page has none, and
- * the app downloads the SDK itself, Remote Config from the start and Analytics with the first
- * event.
+ * without a config. An exported page brings the SDK in its start script; a development
+ * server's page has none, and the app downloads the SDK itself, Remote Config from the start
+ * and Analytics with the first event.
  */
 export const firebaseSdk = process.env.EXPO_PUBLIC_FIREBASE_CONFIG ? loadSdk() : null;
 

@@ -79,6 +79,27 @@ describe('useStatusCheck', () => {
     unmount();
   });
 
+  it.each([
+    [1_500, homeDelay - 1_500],
+    [homeDelay + 3_000, 0],
+  ])(
+    'runs the pause from when the remote settings came: %i ms before the check asked, it opens %i ms after',
+    async (earlier, pause) => {
+      const { prepareHome, finish } = heldPreparation();
+      const { openHome, unmount } = checkWith({ valuesActiveEarlier: earlier }, prepareHome);
+      await advance(0);
+      await advance(20);
+      finish();
+      if (pause > 0) {
+        await advance(pause - 10);
+        expect(openHome).not.toHaveBeenCalled();
+      }
+      await advance(10);
+      expect(openHome).toHaveBeenCalledTimes(1);
+      unmount();
+    },
+  );
+
   it.each<[string, FakeOptions]>([
     ['its preparation fails', {}],
     ['its preparation fails and Firebase cannot start', { fail: ['firebase.initializeApp'] }],

@@ -7,7 +7,7 @@ import * as installations from 'firebase/installations';
 import * as remoteConfig from 'firebase/remote-config';
 
 import { webFirebaseOptions } from '../../platform/firebaseweboptions';
-import { fetchRemoteValues } from '../../platform/remotefetch.web';
+import { fetchRemoteValues } from '../../platform/remotefetch';
 import { failingFastOnServerErrors, isRemoteConfigRequest } from '../../platform/remoteconfigfetch';
 
 const runApp = () => window.plumoraRunApp?.();
