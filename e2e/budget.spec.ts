@@ -4,20 +4,23 @@ import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
 
-// The benchmark's own measure of the entry bundle: it fails when the page has not exactly one.
+// The benchmark's own measures of the page's scripts: they fail when the page has not exactly one
+// entry bundle.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { bundleSizes } = require('../scripts/bench/bundle-sizes') as {
   bundleSizes: (dist: string) => { mainJs: number; startJs: number };
 };
 
-// The web build's weight, held about a tenth above what it weighed when each budget was set
-// (npm run bench:web measures the rest). The scripts of the splash and its status check are held
-// to about 160 KB, what lets a slow phone ask for the remote settings soon enough; they carry the
-// address rule's checks, the storage check before Firebase and the splash's touch guard. Bytes
-// are exact, so a step past a budget is a real change: make up for it, or raise it knowingly.
-const mainBundleBudget = 143_000; // gzip bytes of the bundle the page loads first
-const startScriptsBudget = 165_000; // gzip bytes of every script the page itself names
-const firstVisitBudget = 405_000; // bytes the host sends until the home screen shows its pictures
+// The web build's weight (npm run bench:web measures the rest). Bytes are exact, so a step past a
+// budget is a real change: make up for it, or raise it knowingly.
+// Gzip bytes of the app's entry bundle, index-<hash>.js.
+const mainBundleBudget = 143_000;
+// Gzip bytes of the script that runs before the status check's fetch leaves: the page's inline
+// scripts and the files it runs with its own script tags, not those its gate runs after the fetch.
+// 40 KB take a slow phone's 1.6 Mbps about 0.2 s to download, and little time to run.
+const beforeFetchBudget = 40_960;
+// Bytes the host sends (compressed, with headers) until the home screen shows its pictures.
+const firstVisitBudget = 405_000;
 
 const dist = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
@@ -52,16 +55,16 @@ test.describe('the size budget', () => {
   // The page's own loads: a service worker that took over half-way would serve some of them.
   test.use({ serviceWorkers: 'block' });
 
-  test('the bundle the page loads first stays within its budget, gzipped', () => {
+  test("the app's entry bundle stays within its budget, gzipped", () => {
     const gzipped = bundleSizes(dist).mainJs;
-    console.log(`main bundle: ${gzipped} bytes gzipped (budget ${mainBundleBudget})`);
+    console.log(`entry bundle: ${gzipped} bytes gzipped (budget ${mainBundleBudget})`);
     expect(gzipped).toBeLessThanOrEqual(mainBundleBudget);
   });
 
-  test('the scripts the page names for the splash and its status check stay within their budget, gzipped', () => {
+  test("the script that runs before the status check's fetch leaves stays within its budget, gzipped", () => {
     const gzipped = bundleSizes(dist).startJs;
-    console.log(`start scripts: ${gzipped} bytes gzipped (budget ${startScriptsBudget})`);
-    expect(gzipped).toBeLessThanOrEqual(startScriptsBudget);
+    console.log(`script before the fetch: ${gzipped} bytes gzipped (budget ${beforeFetchBudget})`);
+    expect(gzipped).toBeLessThanOrEqual(beforeFetchBudget);
   });
 
   test('a first visit loads no more than its budget until the home screen shows', async ({

@@ -149,12 +149,12 @@ const figures = [
   ['home screen painted after navigation start', seconds, (result) => result.visit.homeShown],
   ['tap on a recipe row until the recipe page is painted', ms, (result) => result.visit.tapToPaint],
   [
-    'slow phone, first visit: JavaScript loaded before the status check asks for the remote settings',
+    "slow phone, first visit: script that runs before the status check's fetch leaves (gzip)",
     kb,
     (result) => result.slow.first.scriptsBeforeCheck,
   ],
   [
-    "and the headers of those scripts' answers (HTTP/1.1 here)",
+    "and the headers of its files' answers (HTTP/1.1 here)",
     kb,
     (result) => result.slow.first.headersBeforeCheck,
   ],
@@ -223,6 +223,9 @@ function report(app, anchor, slow, loadAtStart) {
   for (const [name, size] of Object.entries(app.sizes.files)) {
     console.log(`  ${kb(size).padStart(10)}  ${name}`);
   }
+  app.sizes.inlineScripts.forEach(({ type, gzip }, index) => {
+    console.log(`  ${kb(gzip).padStart(10)}  index.html's inline script ${index + 1} (${type})`);
+  });
 }
 
 const signedSeconds = (time) => `${time < 0 ? '-' : '+'}${seconds(Math.abs(time))}`;
@@ -259,7 +262,13 @@ const floorFigures = [
     ms,
     false,
   ],
-  ['script that must run before the fetch leaves (gzip)', 'first', 'scriptsBeforeCheck', kb, false],
+  [
+    "script that runs before the status check's fetch leaves (gzip)",
+    'first',
+    'scriptsBeforeCheck',
+    kb,
+    false,
+  ],
 ];
 
 /** The app against the floor probe: medians of each, and their gap within each round. */

@@ -4,6 +4,8 @@
 // a repeat visit comes after one that let it install, and is served by it (or, for a page without
 // a worker, by the HTTP cache). Nothing is routed: Firebase is answered by the local server of
 // firebase-server.js, which the browser reaches through the throttled network and its cache.
+const { gzipSync } = require('node:zlib');
+
 const { recordPaintOf } = require('./first-visit');
 
 const slowPhone = {
@@ -23,8 +25,34 @@ async function throttle(page) {
   await session.send('Emulation.setCPUThrottlingRate', { rate: slowPhone.cpuSlowdown });
 }
 
-// Runs in the page: remembers when the status check first asked for the remote settings.
+// Runs in the page: remembers when the status check first asked for the remote settings, and
+// which scripts had run by then: the files whose load event had fired (it fires once a file's
+// script has run; Expo's runtime removes a chunk's element then, so the page's scripts at that
+// moment would miss it), the file running at that moment, and the page's inline scripts, which
+// run as they are met. A file that is only preloaded, or still on its way, has not run.
 function recordCheckAsked() {
+  const runnableTypes = ['', 'module', 'text/javascript', 'application/javascript'];
+  const runnable = (script) => runnableTypes.includes(script.type.trim().toLowerCase());
+  const filesRun = new Set();
+  // A load event does not reach the window: the document sees it on its way to the element.
+  document.addEventListener(
+    'load',
+    (event) => {
+      if (event.target instanceof HTMLScriptElement && event.target.src) {
+        filesRun.add(event.target.src);
+      }
+    },
+    true,
+  );
+  const scriptsRun = () => {
+    const running = document.currentScript;
+    if (running instanceof HTMLScriptElement && running.src) filesRun.add(running.src);
+    const scripts = [...document.scripts].filter(runnable);
+    return {
+      files: [...filesRun],
+      inline: scripts.filter((script) => !script.src).map((script) => script.text),
+    };
+  };
   const fetchFromPage = window.fetch.bind(window);
   window.fetch = (input, init) => {
     if (
@@ -32,36 +60,37 @@ function recordCheckAsked() {
       String(input.url ?? input).includes('firebaseremoteconfig')
     ) {
       window.__checkAskedAt = performance.now();
+      window.__scriptsRunAtCheck = scriptsRun();
     }
     return fetchFromPage(input, init);
   };
 }
 
 /**
- * The bytes of the host's scripts that had come when the status check asked for the remote
- * settings, and apart from them the bytes of their answers' headers: over HTTP/1.1, as here,
- * each answer repeats them whole, where Hosting's HTTP/2 sends a header it sent before as a
- * reference of a byte or two. The browser reports a finished download and a new request in the
- * order they happened, so a script counts when its download is reported before the check's
- * request.
+ * The bytes of the script that had run when the status check asked for the remote settings, gzip
+ * as sent: each file's body as it came, each inline script's text gzipped on its own. Apart from
+ * them, the bytes of the files' answers' headers: over HTTP/1.1, as here, each answer repeats
+ * them whole, where Hosting's HTTP/2 sends a header it sent before as a reference of a byte or
+ * two.
  */
-function scriptsBeforeCheck(page, origin) {
-  const scripts = [];
-  let checkAsked = false;
-  page.on('request', (request) => {
-    if (request.url().includes('firebaseremoteconfig')) checkAsked = true;
-  });
+function scriptsBeforeCheck(page) {
+  const downloads = new Map();
   page.on('requestfinished', (request) => {
-    const { pathname } = new URL(request.url());
-    if (checkAsked || !request.url().startsWith(origin) || !pathname.endsWith('.js')) return;
-    scripts.push(request.sizes());
+    if (!downloads.has(request.url())) downloads.set(request.url(), request.sizes());
   });
   return async () => {
-    if (!checkAsked) return {};
-    const sizes = await Promise.all(scripts);
+    const run = await page.evaluate(() => window.__scriptsRunAtCheck);
+    if (run === undefined) return {};
+    const sizes = await Promise.all(
+      run.files.map((url) => {
+        if (!downloads.has(url)) throw new Error(`${url} ran, but its download was not seen.`);
+        return downloads.get(url);
+      }),
+    );
     const total = (part) => sizes.reduce((sum, size) => sum + size[part], 0);
+    const inline = run.inline.reduce((sum, text) => sum + gzipSync(text).length, 0);
     return {
-      scriptsBeforeCheck: total('responseBodySize'),
+      scriptsBeforeCheck: total('responseBodySize') + inline,
       headersBeforeCheck: total('responseHeadersSize'),
     };
   };
@@ -92,7 +121,7 @@ const checkRoundTrip = (page) =>
 /**
  * One visit of `url` on the slow phone at `viewport`, until `homeText` is painted: when it was,
  * when the status check asked for the remote settings and how long its answer took, and on a
- * first visit the bytes of the scripts that had come by then. `browser` reaches Firebase's
+ * first visit the bytes of the script that had run by then. `browser` reaches Firebase's
  * local server `firebase`; a page with a status check must have had its answer from it.
  */
 async function slowPhoneVisit(browser, url, { homeText, viewport, firebase, repeat = false }) {
@@ -113,7 +142,7 @@ async function slowPhoneVisit(browser, url, { homeText, viewport, firebase, repe
     const page = await context.newPage();
     await throttle(page);
     await page.addInitScript(recordCheckAsked);
-    const scripts = scriptsBeforeCheck(page, new URL(url).origin);
+    const scripts = scriptsBeforeCheck(page);
     const answeredBefore = firebase.remoteValuesAnswered();
     const homeShown = await homePainted(page, homeText, url);
     const checkAsked = await page.evaluate(() => window.__checkAskedAt);
