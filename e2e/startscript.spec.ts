@@ -37,7 +37,7 @@ test.afterEach(async () => {
 });
 
 test.describe('with remote settings that take the gift button away', () => {
-  test.use({ remote: { showGiftAds: 0 } });
+  test.use({ remote: { showGiftAds: '0' } });
 
   test('the start script brings them: the home screen opens without the gift button', async ({
     page,

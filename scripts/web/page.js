@@ -21,6 +21,9 @@ async function exportContents(outputDir) {
 /**
  * The exported page `html` finished for an export holding `contents`; with `startScripts` (a
  * build with a Firebase web config), the page starts with them.
+ * @param {string} html
+ * @param {{ pictures: string[], scriptNames: string[] }} contents
+ * @param {{ gate: string, start: string } | null} [startScripts]
  */
 function finishedPage(html, { pictures, scriptNames }, startScripts = null) {
   const steps = [
@@ -31,7 +34,11 @@ function finishedPage(html, { pictures, scriptNames }, startScripts = null) {
   return steps.reduce((page, step) => step(page), html);
 }
 
-/** Finishes the exported index.html in `outputDir`, with the start's scripts if it has them. */
+/**
+ * Finishes the exported index.html in `outputDir`, with the start's scripts if it has them.
+ * @param {string} outputDir
+ * @param {{ gate: string, start: string } | null} [startScripts]
+ */
 async function writePage(outputDir, startScripts = null) {
   const file = path.join(outputDir, 'index.html');
   const html = await readFile(file, 'utf8');

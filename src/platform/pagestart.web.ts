@@ -1,10 +1,46 @@
-// What the published page's own start script began before the app's scripts ran: the Firebase
-// SDK it brought, on which the app runs too, and its fetch of the remote settings. A page without
-// it (a development server's, or one whose start script failed) has none.
-import type { RemoteFetchSdk } from './remotefetch';
+// What the exported page's own start script began before the app's scripts ran: the Firebase SDK
+// it brought, on which the app runs too, and its fetch of the remote settings. A page without it
+// (a development server's, or one whose start script did not run) has none.
+
+/** The SDK's functions for its own modules, which its published types leave out. */
+interface InternalAppFunctions {
+  _getProvider(app: import('firebase/app').FirebaseApp, name: string): unknown;
+  _registerComponent(component: unknown): boolean;
+}
+
+/**
+ * The SDK's functions the page brings, by module: those the app calls, and those the SDK's own
+ * Analytics, which the app downloads later, imports from the modules it shares with them.
+ */
+export interface PageSdk {
+  app: Pick<
+    typeof import('firebase/app'),
+    'getApps' | 'initializeApp' | 'getApp' | 'registerVersion'
+  > &
+    InternalAppFunctions;
+  installations: Pick<typeof import('firebase/installations'), 'getInstallations' | 'getToken'>;
+  remoteConfig: Pick<
+    typeof import('firebase/remote-config'),
+    'getRemoteConfig' | 'ensureInitialized' | 'fetchAndActivate' | 'getString'
+  >;
+  util: Pick<
+    typeof import('@firebase/util'),
+    | 'ErrorFactory'
+    | 'calculateBackoffMillis'
+    | 'FirebaseError'
+    | 'isIndexedDBAvailable'
+    | 'validateIndexedDBOpenable'
+    | 'isBrowserExtension'
+    | 'areCookiesEnabled'
+    | 'getModularInstance'
+    | 'deepEqual'
+  >;
+  component: Pick<typeof import('@firebase/component'), 'Component'>;
+  logger: Pick<typeof import('@firebase/logger'), 'Logger'>;
+}
 
 export interface PageStart {
-  sdk: RemoteFetchSdk & { app: typeof import('firebase/app') };
+  sdk: PageSdk;
   /** The page's fetch of the remote settings: the moment its values became active. */
   valuesActive: Promise<number>;
 }

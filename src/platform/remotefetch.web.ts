@@ -4,13 +4,11 @@ import type { FirebaseApp } from 'firebase/app';
 
 import { databaseHasRoom } from './databaseroom';
 import { askingInstallations } from './installationsoffline';
+import type { PageSdk } from './pagestart';
 import { remoteFetchSettings } from './remotefetchsettings';
 
 /** The SDK's modules the fetch needs. */
-export interface RemoteFetchSdk {
-  installations: typeof import('firebase/installations');
-  remoteConfig: typeof import('firebase/remote-config');
-}
+export type RemoteFetchSdk = Pick<PageSdk, 'installations' | 'remoteConfig'>;
 
 /**
  * Whether the browser knows it has no connection: the installations service would only fail, so

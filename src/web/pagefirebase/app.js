@@ -1,2 +1,2 @@
-// The Firebase SDK's app module: the one the page's start script brought.
+// The page's Firebase SDK: its app module.
 module.exports = require('./pagesdk').pageSdkModule('app');

@@ -1,2 +1,2 @@
-// The Firebase SDK's installations module: the one the page's start script brought.
+// The page's Firebase SDK: its installations module.
 module.exports = require('./pagesdk').pageSdkModule('installations');

@@ -1,2 +1,2 @@
-// The Firebase SDK's Remote Config module: the one the page's start script brought.
+// The page's Firebase SDK: its remoteConfig module.
 module.exports = require('./pagesdk').pageSdkModule('remoteConfig');

@@ -2,13 +2,10 @@
 // SDK's app, installations and Remote Config, starts Firebase and fetches the remote settings
 // while the app's scripts download, then lets those run. The app runs on the same SDK instance
 // (metro.config.js resolves its imports of the SDK to this one) and takes the fetch over.
-import * as app from 'firebase/app';
-import * as installations from 'firebase/installations';
-import * as remoteConfig from 'firebase/remote-config';
-
 import { webFirebaseOptions } from '../../platform/firebaseweboptions';
 import { fetchRemoteValues } from '../../platform/remotefetch';
 import { failingFastOnServerErrors, isRemoteConfigRequest } from '../../platform/remoteconfigfetch';
+import { pageSdk } from './pagesdk';
 
 const runApp = () => window.plumoraRunApp?.();
 
@@ -32,9 +29,8 @@ function start() {
     if (isRemoteConfigRequest(input)) runApp();
     return fetchFromPage(input, init);
   };
-  const sdk = { app, installations, remoteConfig };
-  const valuesActive = fetchRemoteValues(sdk, app.initializeApp(options));
-  window.plumoraStart = { sdk, valuesActive };
+  const valuesActive = fetchRemoteValues(pageSdk, pageSdk.app.initializeApp(options));
+  window.plumoraStart = { sdk: pageSdk, valuesActive };
   const settled = () => {
     runApp();
     preloadHomeScript();

@@ -1,0 +1,59 @@
+// The Firebase SDK as the page brings it: the functions the app calls, and those the SDK's own
+// Analytics imports from the modules it shares with them (metro.config.js resolves its imports
+// of those modules to these). Only these are kept, so that the start script stays small.
+import { Component } from '@firebase/component';
+import { Logger } from '@firebase/logger';
+import {
+  areCookiesEnabled,
+  calculateBackoffMillis,
+  deepEqual,
+  ErrorFactory,
+  FirebaseError,
+  getModularInstance,
+  isBrowserExtension,
+  isIndexedDBAvailable,
+  validateIndexedDBOpenable,
+} from '@firebase/util';
+import * as firebaseApp from 'firebase/app';
+import { getApp, getApps, initializeApp, registerVersion } from 'firebase/app';
+import { getInstallations, getToken } from 'firebase/installations';
+import {
+  ensureInitialized,
+  fetchAndActivate,
+  getRemoteConfig,
+  getString,
+} from 'firebase/remote-config';
+
+import type { PageSdk } from '../../platform/pagestart';
+
+/** The SDK's functions for its own modules: its published types leave them out. */
+const internal = firebaseApp as unknown as Pick<
+  PageSdk['app'],
+  '_getProvider' | '_registerComponent'
+>;
+
+export const pageSdk: PageSdk = {
+  app: {
+    _getProvider: internal._getProvider,
+    _registerComponent: internal._registerComponent,
+    getApp,
+    getApps,
+    initializeApp,
+    registerVersion,
+  },
+  installations: { getInstallations, getToken },
+  remoteConfig: { ensureInitialized, fetchAndActivate, getRemoteConfig, getString },
+  util: {
+    areCookiesEnabled,
+    calculateBackoffMillis,
+    deepEqual,
+    ErrorFactory,
+    FirebaseError,
+    getModularInstance,
+    isBrowserExtension,
+    isIndexedDBAvailable,
+    validateIndexedDBOpenable,
+  },
+  component: { Component },
+  logger: { Logger },
+};
