@@ -2,10 +2,10 @@
 // it brought, on which the app runs too, and its fetch of the remote settings. A page without it
 // (a development server's, or one whose start script did not run) has none.
 
-/** The SDK's functions for its own modules, which its published types leave out. */
-interface InternalAppFunctions {
-  _getProvider(app: import('firebase/app').FirebaseApp, name: string): unknown;
-  _registerComponent(component: unknown): boolean;
+// The SDK's functions for its own modules, which its published types leave out.
+declare module '@firebase/app' {
+  export function _getProvider(app: FirebaseApp, name: string): unknown;
+  export function _registerComponent(component: unknown): boolean;
 }
 
 /**
@@ -14,10 +14,14 @@ interface InternalAppFunctions {
  */
 export interface PageSdk {
   app: Pick<
-    typeof import('firebase/app'),
-    'getApps' | 'initializeApp' | 'getApp' | 'registerVersion'
-  > &
-    InternalAppFunctions;
+    typeof import('@firebase/app'),
+    | 'getApps'
+    | 'initializeApp'
+    | 'getApp'
+    | 'registerVersion'
+    | '_getProvider'
+    | '_registerComponent'
+  >;
   installations: Pick<typeof import('firebase/installations'), 'getInstallations' | 'getToken'>;
   remoteConfig: Pick<
     typeof import('firebase/remote-config'),

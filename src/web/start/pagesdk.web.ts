@@ -14,7 +14,8 @@ import {
   isIndexedDBAvailable,
   validateIndexedDBOpenable,
 } from '@firebase/util';
-import * as firebaseApp from 'firebase/app';
+// The SDK's functions for its own modules: only the package beneath `firebase/app` names them.
+import { _getProvider, _registerComponent } from '@firebase/app';
 import { getApp, getApps, initializeApp, registerVersion } from 'firebase/app';
 import { getInstallations, getToken } from 'firebase/installations';
 import {
@@ -26,16 +27,10 @@ import {
 
 import type { PageSdk } from '../../platform/pagestart';
 
-/** The SDK's functions for its own modules: its published types leave them out. */
-const internal = firebaseApp as unknown as Pick<
-  PageSdk['app'],
-  '_getProvider' | '_registerComponent'
->;
-
 export const pageSdk: PageSdk = {
   app: {
-    _getProvider: internal._getProvider,
-    _registerComponent: internal._registerComponent,
+    _getProvider,
+    _registerComponent,
     getApp,
     getApps,
     initializeApp,
