@@ -26,6 +26,7 @@ function start() {
   // The SDK fetches through the page's fetch and offers no way in of its own.
   const fetchFromPage = failingFastOnServerErrors(globalThis.fetch.bind(globalThis));
   globalThis.fetch = (input, init) => {
+    // Once the fetch has left, the app's scripts may run: their work no longer holds it up.
     if (isRemoteConfigRequest(input)) runApp();
     return fetchFromPage(input, init);
   };
