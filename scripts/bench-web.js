@@ -288,7 +288,7 @@ function floorReport(slow) {
     `- first visit: home after the floor probe's, paired median ${homeGap('first')}`,
     `- repeat visit: home after the floor probe's, paired median ${homeGap('repeat')}`,
     `- each round's home screen, Plumora / probe: first visits ${app.first.map((_, round) => roundText('first', round)).join(', ')}; repeat visits ${app.repeat.map((_, round) => roundText('repeat', round)).join(', ')}`,
-    "- the probe: the app's launch screen, the Firebase SDK's app, installations and Remote Config alone (esbuild), fetchAndActivate, the 2 s pause, a home marker; its repeat visit has its script from the HTTP cache, the app's from its service worker",
+    "- the probe: the app's launch screen, the Firebase SDK's app, installations and Remote Config alone (esbuild), fetchAndActivate, the 2 s pause, a home marker; its script stands in its page, as the app's start script does; on a repeat visit its page comes from the host again, the app's from its service worker",
     "- Firebase answered by a local HTTPS server that the throttled browser reaches (Chromium maps Firebase's host names to it; every other name fails to resolve)",
   ];
 }

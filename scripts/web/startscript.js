@@ -1,10 +1,10 @@
 // A page built with a Firebase web config starts with a script of its own (src/web/start/): the
 // Firebase SDK and the status check's fetch, bundled on their own with esbuild, outside Metro,
 // and written into the page, so that the fetch leaves while the app's scripts still download.
-// Those are preloaded, and a small gate runs them once the fetch has left; the page opens the
-// connections to the Firebase services the check calls, and names the home screen's script,
-// which the start script asks for once the remote settings are there. Release-specific names
-// stand in the page's elements, never in its scripts, whose hashes the host's policy lists.
+// Those are preloaded, and a small gate runs them once the fetch has been answered; the page
+// opens the connections to the Firebase services the check calls, and names the home screen's
+// script, which the start script asks for once the remote settings are there. Release-specific
+// names stand in the page's elements, never in its scripts, whose hashes the host's policy lists.
 const path = require('node:path');
 
 const esbuild = require('esbuild');

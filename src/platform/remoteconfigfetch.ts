@@ -10,7 +10,7 @@ const addressOf = (input: RequestInfo | URL) =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
 
 /** Whether a request of the page is Remote Config's fetch of the remote values. */
-export function isRemoteConfigRequest(input: RequestInfo | URL): boolean {
+function isRemoteConfigRequest(input: RequestInfo | URL): boolean {
   return addressOf(input).startsWith(remoteConfigHost);
 }
 

@@ -1,6 +1,6 @@
 // The page's first script: the app's scripts, which the page preloads, run in their order only
-// once the start script lets them (its fetch of the remote settings has left), so that their
-// work does not hold up the Firebase SDK's steps before it. A start that broke must not keep the
+// once the start script lets them (its fetch of the remote settings has been answered), so that
+// their work does not hold up the Firebase SDK's steps around the fetch. A start that broke must not keep the
 // app from running: they run after a time limit too, or as soon as a script on the page failed.
 
 declare global {

@@ -1,10 +1,11 @@
 // The page's start script, bundled on its own and written into the page: it brings the Firebase
 // SDK's app, installations and Remote Config, starts Firebase and fetches the remote settings
-// while the app's scripts download, then lets those run. The app runs on the same SDK instance
+// while the app's scripts download, then, once the values are there, lets those run: run sooner,
+// their work held up the SDK's steps before and after the fetch. The app runs on the same SDK instance
 // (metro.config.js resolves its imports of the SDK to this one) and takes the fetch over.
 import { webFirebaseOptions } from '../../platform/firebaseweboptions';
 import { fetchRemoteValues } from '../../platform/remotefetch';
-import { failingFastOnServerErrors, isRemoteConfigRequest } from '../../platform/remoteconfigfetch';
+import { failingFastOnServerErrors } from '../../platform/remoteconfigfetch';
 import { pageSdk } from './pagesdk';
 
 const runApp = () => window.plumoraRunApp?.();
@@ -24,12 +25,7 @@ function start() {
   const options = webFirebaseOptions();
   if (!options) throw new Error('The page was built without a Firebase web config.');
   // The SDK fetches through the page's fetch and offers no way in of its own.
-  const fetchFromPage = failingFastOnServerErrors(globalThis.fetch.bind(globalThis));
-  globalThis.fetch = (input, init) => {
-    // Once the fetch has left, the app's scripts may run: their work no longer holds it up.
-    if (isRemoteConfigRequest(input)) runApp();
-    return fetchFromPage(input, init);
-  };
+  globalThis.fetch = failingFastOnServerErrors(globalThis.fetch.bind(globalThis));
   const valuesActive = fetchRemoteValues(pageSdk, pageSdk.app.initializeApp(options));
   window.plumoraStart = { sdk: pageSdk, valuesActive };
   const settled = () => {
