@@ -1,2 +1,2 @@
 // The page's Firebase SDK: its app module.
-module.exports = require('./pagesdk').pageSdkModule('app');
+module.exports = require('./pagemodule').pageSdkModule('app');

@@ -1,2 +1,2 @@
 // The page's Firebase SDK: its component module.
-module.exports = require('./pagesdk').pageSdkModule('component');
+module.exports = require('./pagemodule').pageSdkModule('component');

@@ -1,2 +1,2 @@
 // The page's Firebase SDK: its installations module.
-module.exports = require('./pagesdk').pageSdkModule('installations');
+module.exports = require('./pagemodule').pageSdkModule('installations');

@@ -1,2 +1,2 @@
 // The page's Firebase SDK: its logger module.
-module.exports = require('./pagesdk').pageSdkModule('logger');
+module.exports = require('./pagemodule').pageSdkModule('logger');

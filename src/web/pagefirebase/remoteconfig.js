@@ -1,2 +1,2 @@
 // The page's Firebase SDK: its remoteConfig module.
-module.exports = require('./pagesdk').pageSdkModule('remoteConfig');
+module.exports = require('./pagemodule').pageSdkModule('remoteConfig');

@@ -1,2 +1,2 @@
 // The page's Firebase SDK: its util module.
-module.exports = require('./pagesdk').pageSdkModule('util');
+module.exports = require('./pagemodule').pageSdkModule('util');

@@ -1,4 +1,4 @@
-// The Firebase SDK's modules as the page's start script brought them: the published web build
+// The Firebase SDK's modules as the page's start script brought them: an exported web build
 // resolves its imports of them here (metro.config.js), so that one instance serves the page.
 
 /** The module `name` of the page's SDK; without the start script there is none to serve. */
