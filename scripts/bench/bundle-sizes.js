@@ -77,8 +77,8 @@ const mainBundleName = (dist) => entryBundle(pageParts(readPage(dist)));
 /**
  * Gzip sizes in bytes: every script of the export (its files and the page's inline scripts), the
  * entry bundle alone, and the script that runs before the status check's fetch leaves: the
- * page's inline scripts and the files it runs itself with `<script src>`. The files its gate runs
- * once the fetch has left (`data-app-script` links) and the chunks it merely preloads are not.
+ * page's inline scripts and the files it runs itself with `<script src>`, not the files its gate
+ * runs once the fetch has been answered (`data-app-script` links) or the chunks it preloads.
  */
 function bundleSizes(dist) {
   const folder = path.join(dist, bundleFolder);

@@ -23,6 +23,8 @@ function defaultsOnlyClient(): RemoteConfigClient {
 
 /** The fetch a page without a start script of its own makes, as early as the app can. */
 async function fetchFromApp(): Promise<number> {
+  // The SDK fetches through the page's fetch and offers no way in of its own.
+  globalThis.fetch = failingFastOnServerErrors(globalThis.fetch.bind(globalThis));
   const app = await webFirebaseApp();
   if (!app || !firebaseSdk) throw new Error('The build has no Firebase web config.');
   const [installations, remoteConfig] = await Promise.all([
@@ -32,14 +34,8 @@ async function fetchFromApp(): Promise<number> {
   return fetchRemoteValues({ installations, remoteConfig }, app);
 }
 
-function beginFetchFromApp(): Promise<number> {
-  // The SDK fetches through the page's fetch and offers no way in of its own.
-  globalThis.fetch = failingFastOnServerErrors(globalThis.fetch.bind(globalThis));
-  return fetchFromApp();
-}
-
 /** The page's one fetch of the remote settings; its failure reaches the status check. */
-const valuesActive = firebaseSdk ? (pageStart()?.valuesActive ?? beginFetchFromApp()) : null;
+const valuesActive = firebaseSdk ? (pageStart()?.valuesActive ?? fetchFromApp()) : null;
 valuesActive?.catch(() => undefined);
 
 export const remoteConfig: RemoteConfigPort = {

@@ -5,6 +5,7 @@ import type { FirebaseApp } from 'firebase/app';
 import { databaseHasRoom } from './databaseroom';
 import { askingInstallations } from './installationsoffline';
 import type { PageSdk } from './pagestart';
+import { nextFrame } from './nextframe';
 import { remoteFetchSettings } from './remotefetchsettings';
 
 /** The SDK's modules the fetch needs. */
@@ -18,10 +19,6 @@ const offline = () => !navigator.onLine;
 
 /** Whether the installations service is out of reach: offline, or with no room to keep it. */
 const outOfReach = async () => offline() || !(await databaseHasRoom());
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
 
 /**
  * Remote Config made ready before the first frame: its stored values read and the app's

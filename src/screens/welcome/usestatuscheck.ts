@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { homeSettingNames, pickSettings, type HomeSettings } from '../../navigation/routes';
 import { platform } from '../../platform';
+import { nextFrame } from '../../platform/nextframe';
 import { refreshRemoteSettings, settings, type RemoteSettings } from '../helper';
 import { decideAppStatus, parseBuildNumber, withinTimeLimit, type AppStatus } from './appstatus';
 import type { Notice } from './splash';
@@ -13,10 +14,6 @@ export const refreshTimeLimit = 10_000;
  * fonts.
  */
 export const homeDelay = 2_000;
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
 
 interface CheckResult {
   status: AppStatus;
