@@ -58,6 +58,32 @@ async function failNavigatorChunkOnce(
   });
 }
 
+/**
+ * The service workers of the page's origin as the browser reports them. `endOutgoing` ends the
+ * active worker while a new one waits to take over, as the browser does once that worker is
+ * idle: the test's debugger, attached to every worker, keeps the browser from ending one, and a
+ * new release whose install ended while the old worker was busy would wait five minutes.
+ */
+async function watchWorkers(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const versions = new Map<string, { versionId: string; status: string; runningStatus: string }>();
+  session.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+    for (const version of updated) versions.set(version.versionId, version);
+  });
+  await session.send('ServiceWorker.enable');
+  return {
+    async endOutgoing() {
+      const all = [...versions.values()];
+      if (!all.some((version) => version.status === 'installed')) return;
+      for (const version of all) {
+        if (version.status === 'activated' && version.runningStatus === 'running') {
+          await session.send('ServiceWorker.stopWorker', { versionId: version.versionId });
+        }
+      }
+    },
+  };
+}
+
 test.describe('without a service worker', () => {
   test.use({ serviceWorkers: 'block' });
 
@@ -119,6 +145,7 @@ test('a second tab brings the new release and its worker: the first tab, whose n
   // Before the worker answers for the page, only the page's own download fails.
   await failNavigatorChunkOnce(page);
   const loads = countLoads(page);
+  const workers = await watchWorkers(page);
   await openHomeAt(page);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
     timeout: 20_000,
@@ -127,16 +154,20 @@ test('a second tab brings the new release and its worker: the first tab, whose n
   await publishRenamedScripts(host.dist);
   const second = await context.newPage();
   await openHomeAt(second);
+  await second.waitForLoadState('networkidle');
   // The new release's worker takes over both tabs and drops the old release's files.
   await expect
     .poll(
-      () =>
-        page.evaluate(async () => {
+      async () => {
+        const dropped = await page.evaluate(async () => {
           const scripts = [...document.scripts].map((script) => script.src).filter(Boolean);
           const kept = await Promise.all(scripts.map((script) => caches.match(script)));
           return kept.some((response) => response === undefined);
-        }),
-      { timeout: 80_000 },
+        });
+        if (!dropped) await workers.endOutgoing();
+        return dropped;
+      },
+      { timeout: 80_000, intervals: [1_000, 2_000] },
     )
     .toBe(true);
 
