@@ -154,8 +154,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    // The page's start script brings the Firebase SDK that the web's ports then run on.
-    ignores: ['src/platform/**', 'src/web/start/**'],
+    ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -4,7 +4,6 @@ import { pageStart } from './pagestart';
 import type { RemoteConfigClient, RemoteConfigPort, RemoteDefaults } from './ports';
 import { fetchRemoteValues } from './remotefetch';
 import { firebaseRemoteConfigClient } from './remoteconfigclient';
-import { failingFastOnServerErrors } from './remoteconfigfetch';
 import { firebaseSdk, webFirebaseApp } from './webfirebase';
 import { integerSetting } from './wholenumber';
 
@@ -23,8 +22,6 @@ function defaultsOnlyClient(): RemoteConfigClient {
 
 /** The fetch a page without a start script of its own makes, as early as the app can. */
 async function fetchFromApp(): Promise<number> {
-  // The SDK fetches through the page's fetch and offers no way in of its own.
-  globalThis.fetch = failingFastOnServerErrors(globalThis.fetch.bind(globalThis));
   const app = await webFirebaseApp();
   if (!app || !firebaseSdk) throw new Error('The build has no Firebase web config.');
   const [installations, remoteConfig] = await Promise.all([

@@ -9,11 +9,6 @@ function isServerError(status: number): boolean {
 const addressOf = (input: RequestInfo | URL) =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
 
-/** Whether a request of the page is Remote Config's fetch of the remote values. */
-function isRemoteConfigRequest(input: RequestInfo | URL): boolean {
-  return addressOf(input).startsWith(remoteConfigHost);
-}
-
 /**
  * The browser's fetch, except that Remote Config answering with a server error fails as an
  * unreachable service does. The SDK would retry such an answer with back-off for as long as its
@@ -23,7 +18,7 @@ function isRemoteConfigRequest(input: RequestInfo | URL): boolean {
 export function failingFastOnServerErrors(fetchFrom: typeof fetch): typeof fetch {
   return async (input, init) => {
     const response = await fetchFrom(input, init);
-    if (isRemoteConfigRequest(input) && isServerError(response.status)) {
+    if (addressOf(input).startsWith(remoteConfigHost) && isServerError(response.status)) {
       throw new TypeError(`Remote Config answered ${response.status}.`);
     }
     return response;

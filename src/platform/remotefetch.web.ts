@@ -6,6 +6,7 @@ import { databaseHasRoom } from './databaseroom';
 import { askingInstallations } from './installationsoffline';
 import type { PageSdk } from './pagestart';
 import { nextFrame } from './nextframe';
+import { failingFastOnServerErrors } from './remoteconfigfetch';
 import { remoteFetchSettings } from './remotefetchsettings';
 
 /** The SDK's modules the fetch needs. */
@@ -37,11 +38,14 @@ async function readyRemoteConfig(sdk: RemoteFetchSdk, app: FirebaseApp): Promise
 }
 
 /**
- * Fetches and activates the remote settings once the splash has painted; resolves to the moment
+ * Fetches and activates the remote settings once the splash has painted, once per page (it makes
+ * the page's fetch fail fast on Remote Config's server errors); resolves to the moment
  * (`Date.now()`) the fetched values became active, and rejects as the fetch failed. Offline, or
  * with no room left for the installation, it fails at once without asking.
  */
 export async function fetchRemoteValues(sdk: RemoteFetchSdk, app: FirebaseApp): Promise<number> {
+  // The SDK fetches through the page's fetch and offers no way in of its own.
+  globalThis.fetch = failingFastOnServerErrors(globalThis.fetch.bind(globalThis));
   const remoteConfig = sdk.remoteConfig.getRemoteConfig(app);
   remoteConfig.settings = {
     fetchTimeoutMillis: remoteFetchSettings.fetchTimeoutSeconds * 1000,

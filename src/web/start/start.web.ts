@@ -5,8 +5,7 @@
 // (metro.config.js resolves its imports of the SDK to this one) and takes the fetch over.
 import { webFirebaseOptions } from '../../platform/firebaseweboptions';
 import { fetchRemoteValues } from '../../platform/remotefetch';
-import { failingFastOnServerErrors } from '../../platform/remoteconfigfetch';
-import { pageSdk } from './pagesdk';
+import { pageSdk } from '../../platform/pagesdk';
 
 const runApp = () => window.plumoraRunApp?.();
 
@@ -24,8 +23,6 @@ function preloadHomeScript() {
 function start() {
   const options = webFirebaseOptions();
   if (!options) throw new Error('The page was built without a Firebase web config.');
-  // The SDK fetches through the page's fetch and offers no way in of its own.
-  globalThis.fetch = failingFastOnServerErrors(globalThis.fetch.bind(globalThis));
   const valuesActive = fetchRemoteValues(pageSdk, pageSdk.app.initializeApp(options));
   window.plumoraStart = { sdk: pageSdk, valuesActive };
   const settled = () => {

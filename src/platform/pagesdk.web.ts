@@ -25,9 +25,13 @@ import {
   getString,
 } from 'firebase/remote-config';
 
-import type { PageSdk } from '../../platform/pagestart';
+// The SDK's functions for its own modules, which its published types leave out.
+declare module '@firebase/app' {
+  export function _getProvider(app: FirebaseApp, name: string): unknown;
+  export function _registerComponent(component: unknown): boolean;
+}
 
-export const pageSdk: PageSdk = {
+export const pageSdk = {
   app: {
     _getProvider,
     _registerComponent,

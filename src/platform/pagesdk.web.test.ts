@@ -4,10 +4,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { pageFirebaseModules } from '../pagefirebase/modules';
+import { pageFirebaseModules } from '../web/pagefirebase/modules';
 import { pageSdk } from './pagesdk';
 
-const analyticsFolder = path.resolve(__dirname, '../../../node_modules/@firebase/analytics');
+const analyticsFolder = path.resolve(__dirname, '../../node_modules/@firebase/analytics');
 /** The browser's entry of the SDK's Analytics, as its package names it. */
 const analyticsEntry = path.join(
   analyticsFolder,
