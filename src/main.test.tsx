@@ -16,6 +16,12 @@ function startProcess(options: FakeOptions = {}) {
 const kinds = (calls: FakeCall[]) => calls.map((call) => call.kind);
 
 describe('start-up', () => {
+  // Each case loads start-up afresh; the first load compiles the whole app, which on a busy
+  // machine outlasts a case's time limit. Compiled once here, each case only runs the modules.
+  beforeAll(() => {
+    jest.isolateModules(() => require('./main'));
+  }, 120_000);
+
   it.each([
     { android: true, lockFails: false, channel: true },
     { android: false, lockFails: false, channel: false },

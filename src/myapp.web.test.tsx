@@ -27,6 +27,11 @@ const hidden = (element: HTMLElement) => {
 };
 
 describe('the web root', () => {
+  // The navigator's chunk comes during the pause on a real page; here its first import compiles
+  // the screens, which on a busy machine takes longer than the pause: compiled once beforehand,
+  // the app's own import of it is as quick as a download.
+  beforeAll(() => import('./web/appscreens'), 120_000);
+
   it('draws the home screen unseen during the pause, and shows that same drawing when the pause ends', async () => {
     installFake();
     renderInDocument(<MyApp />);
