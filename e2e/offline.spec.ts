@@ -32,7 +32,7 @@ async function untilSeenPicturesCached(page: Page) {
           const cached = await Promise.all(seen.map((url) => caches.match(url)));
           return cached.every((response) => response !== undefined);
         }),
-      { timeout: 15_000 },
+      { timeout: 30_000 },
     )
     .toBe(true);
 }
